@@ -1,0 +1,78 @@
+import { valueEquals } from './equatable';
+
+export type Emitter<S> = (state: S) => void;
+export type Listener<S> = (state: S) => void;
+// Event classes are matched by constructor; their constructor signatures vary.
+export type EventClass<T> = abstract new (...args: any[]) => T;
+type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+
+/**
+ * A controller: events in, states out. Each event's handler starts at once, also while an earlier
+ * one still waits, so handlers may overlap; a state equal to the current one is not emitted, and
+ * nothing is emitted after `close`.
+ */
+export class Bloc<E extends object, S> {
+  private current: S;
+  private readonly handlers = new Map<unknown, Handler<E, S>>();
+  private readonly listeners = new Set<Listener<S>>();
+  private closed = false;
+
+  constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  protected on<T extends E>(
+    type: EventClass<T>,
+    handler: (event: T, emit: Emitter<S>) => void | Promise<void>,
+  ): void {
+    if (this.handlers.has(type)) throw new Error(`${type.name} already has a handler`);
+    this.handlers.set(type, handler as Handler<E, S>);
+  }
+
+  add(event: E): void {
+    if (this.closed) return;
+    const handler = this.handlers.get(event.constructor);
+    if (handler === undefined) {
+      throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
+    }
+    const emit: Emitter<S> = (state) => this.emit(state);
+    try {
+      const running = handler(event, emit);
+      if (running instanceof Promise) running.catch((e: unknown) => this.onError(e));
+    } catch (e) {
+      this.onError(e);
+    }
+  }
+
+  /** Calls `listener` synchronously for every emitted state, in order. Returns the unsubscribe. */
+  subscribe = (listener: Listener<S>): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+
+  private emit(state: S): void {
+    if (this.closed || valueEquals(state, this.current)) return;
+    this.current = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  /** Handlers end in a status of their own; reaching here is a programming fault. */
+  protected onError(error: unknown): void {
+    console.error(`${this.constructor.name}: unhandled failure in a handler`, error);
+  }
+}

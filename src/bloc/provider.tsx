@@ -1,0 +1,134 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import type { Bloc, EventClass } from './Bloc';
+
+type AnyBloc = Bloc<any, any>;
+export type BlocClass<B extends AnyBloc> = EventClass<B>;
+
+/** How one provider makes (or is handed) one controller. */
+export interface Provision<B extends AnyBloc> {
+  readonly type: BlocClass<B>;
+  readonly create: () => B;
+  /** Runs right after `create`, typically to add the first event. */
+  readonly init?: (bloc: B) => void;
+  /** Handed-in controllers belong to someone else and are not closed here. */
+  readonly owned: boolean;
+}
+
+export function provide<B extends AnyBloc>(
+  type: BlocClass<B>,
+  create: () => B,
+  init?: (bloc: B) => void,
+): Provision<B> {
+  return { type, create, init, owned: true };
+}
+
+/** Provides a controller that already exists (a lasting tab's, or one handed to a page). */
+export function provideValue<B extends AnyBloc>(type: BlocClass<B>, bloc: B): Provision<B> {
+  return { type, create: () => bloc, owned: false };
+}
+
+export interface BlocReader {
+  read<B extends AnyBloc>(type: BlocClass<B>): B;
+}
+
+class Scope implements BlocReader {
+  private readonly made = new Map<unknown, AnyBloc>();
+
+  constructor(
+    private readonly provisions: readonly Provision<AnyBloc>[],
+    private readonly parent: BlocReader | null,
+  ) {}
+
+  read<B extends AnyBloc>(type: BlocClass<B>): B {
+    const existing = this.made.get(type);
+    if (existing) return existing as B;
+    const provision = this.provisions.find((p) => p.type === type);
+    if (!provision) {
+      if (this.parent) return this.parent.read(type);
+      throw new Error(`No ${type.name} is provided above this page`);
+    }
+    const bloc = provision.create();
+    this.made.set(type, bloc);
+    provision.init?.(bloc);
+    return bloc as B;
+  }
+
+  close(): void {
+    for (const p of this.provisions) {
+      const bloc = this.made.get(p.type);
+      if (bloc && p.owned) bloc.close();
+    }
+    this.made.clear();
+  }
+}
+
+const ScopeContext = createContext<BlocReader | null>(null);
+
+/** Makes its controllers lazily, when first read, and closes them when it goes away. */
+export function BlocProvider({
+  blocs,
+  children,
+}: {
+  blocs: readonly Provision<AnyBloc>[];
+  children: ReactNode;
+}) {
+  const parent = useContext(ScopeContext);
+  const [scope] = useState(() => new Scope(blocs, parent));
+  useEffect(() => () => scope.close(), [scope]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+export function useBlocReader(): BlocReader {
+  const scope = useContext(ScopeContext);
+  return scope ?? noScope;
+}
+
+const noScope: BlocReader = {
+  read(type) {
+    throw new Error(`No ${type.name} is provided above this page`);
+  },
+};
+
+/** The nearest controller of this class above the calling component. */
+export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
+  const scope = useBlocReader();
+  const [bloc] = useState(() => scope.read(type));
+  return bloc;
+}
+
+/** What the hooks need of a controller. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
+/** The redraw: the newest state only, at most once a render. */
+export function useBlocState<S>(bloc: StateSource<S>): S {
+  return useSyncExternalStore(
+    bloc.subscribe,
+    () => bloc.state,
+    () => bloc.state,
+  );
+}
+
+/**
+ * The reaction: runs once for every new state, in order, before the redraw that shows it.
+ * States emitted before the page subscribed are not replayed.
+ */
+export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
+  useLayoutEffect(() => bloc.subscribe((s) => latest.current(s)), [bloc]);
+}

@@ -1,0 +1,73 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/** Typed access to the build-time settings of app.config.ts. */
+export interface AppSettings {
+  /** Portal base address, always ending in "/". */
+  portalBaseUrl: string;
+  weatherUrl: string;
+  weatherKey: string;
+  /** Video service base address, always ending in "/". */
+  videoBaseUrl: string;
+  videoKey: string;
+  uploadsPlaylist: string;
+  regionLatitude: string;
+  regionLongitude: string;
+  cctvUrl: string;
+  mapLatitude: number;
+  mapLongitude: number;
+  mapZoom: number;
+  mapTilesUrl: string;
+  fallbackColor: string;
+}
+
+type RawSettings = Partial<Record<keyof AppSettings, string>>;
+
+const withSlash = (url: string): string => (url === '' || url.endsWith('/') ? url : `${url}/`);
+
+const toNumber = (text: string | undefined, fallback: number): number => {
+  const n = Number(text);
+  return text !== undefined && text !== '' && Number.isFinite(n) ? n : fallback;
+};
+
+/** The origin serving the web build, used when no portal address was configured. */
+function servingOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return 'http://127.0.0.1:8080';
+}
+
+export function resolveSettings(
+  raw: RawSettings,
+  origin: () => string = servingOrigin,
+): AppSettings {
+  const text = (key: keyof AppSettings, fallback = ''): string => raw[key] ?? fallback;
+  return {
+    portalBaseUrl: withSlash(text('portalBaseUrl') || origin()),
+    weatherUrl: text('weatherUrl'),
+    weatherKey: text('weatherKey'),
+    videoBaseUrl: withSlash(text('videoBaseUrl')),
+    videoKey: text('videoKey'),
+    uploadsPlaylist: text('uploadsPlaylist'),
+    regionLatitude: text('regionLatitude'),
+    regionLongitude: text('regionLongitude'),
+    cctvUrl: text('cctvUrl'),
+    mapLatitude: toNumber(raw.mapLatitude, 0),
+    mapLongitude: toNumber(raw.mapLongitude, 0),
+    mapZoom: toNumber(raw.mapZoom, 12),
+    mapTilesUrl: text('mapTilesUrl'),
+    fallbackColor: text('fallbackColor', '#1565C0'),
+  };
+}
+
+let cached: AppSettings | undefined;
+
+/** The settings of this build, read once. */
+export function appSettings(): AppSettings {
+  cached ??= resolveSettings(
+    ((Constants.expoConfig?.extra as { settings?: RawSettings } | undefined)?.settings ??
+      {}) as RawSettings,
+  );
+  return cached;
+}

@@ -1,0 +1,139 @@
+import { NavigationContainer, DefaultTheme, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { backKey } from '@/platform/backKey';
+
+import { AppNavigator, ROUTE, type RouteEntry, type RouteParams } from './AppNavigator';
+import { NavigationHandlesContext, RouteKeyContext, type NavigationHandles } from './context';
+import { createDialogs } from './dialogs';
+import type { RouteBuilder } from './types';
+
+const Stack = createStackNavigator<RouteParams>();
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+
+const overlay: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: false,
+  detachPreviousScreen: false,
+  gestureEnabled: false,
+};
+
+function optionsFor(entry: RouteEntry | undefined, animated: boolean): StackNavigationOptions {
+  const still: StackNavigationOptions = animated ? {} : { animation: 'none' };
+  if (!entry || entry.kind === 'page')
+    return { headerShown: false, gestureEnabled: true, ...still };
+  return {
+    ...overlay,
+    headerShown: false,
+    animation: entry.kind === 'sheet' ? 'slide_from_bottom' : 'fade',
+    ...still,
+  };
+}
+
+function RouteScreen({
+  route,
+  navigator,
+}: {
+  route: RouteProp<RouteParams, typeof ROUTE>;
+  navigator: AppNavigator;
+}) {
+  const { key } = route.params;
+  const [entry] = useState(() => navigator.entry(key));
+  // The builder runs once per route: a route pushed twice gets two pages and two sets of controllers.
+  const [element] = useState(() => entry?.builder() ?? null);
+  useEffect(() => () => navigator.forget(key), [navigator, key]);
+  const body =
+    entry?.kind === 'dialog' || entry?.kind === 'sheet' ? (
+      <Overlay kind={entry.kind} onOutside={() => entry.dismissible && navigator.remove(key)}>
+        {element}
+      </Overlay>
+    ) : (
+      element
+    );
+  return <RouteKeyContext.Provider value={key}>{body}</RouteKeyContext.Provider>;
+}
+
+function Overlay({
+  kind,
+  onOutside,
+  children,
+}: {
+  kind: 'dialog' | 'sheet';
+  onOutside: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      style={[styles.backdrop, kind === 'sheet' ? styles.sheetBackdrop : styles.dialogBackdrop]}
+    >
+      <Pressable style={StyleSheet.absoluteFill} onPress={onOutside} accessibilityLabel="Tutup" />
+      <View style={kind === 'sheet' ? styles.sheet : styles.dialog} pointerEvents="box-none">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The app's one navigator, with `initial` as its first route. */
+export function NavigatorRoot({
+  initial,
+  onReady,
+  animated = true,
+}: {
+  initial: RouteBuilder;
+  onReady?: (handles: NavigationHandles) => void;
+  /** Tests turn transitions off so that a route is there as soon as it is pushed. */
+  animated?: boolean;
+}) {
+  // The first route is fixed for the life of the root.
+  const [handles] = useState<NavigationHandles>(() => {
+    const navigator = new AppNavigator(initial);
+    return { navigator, dialogs: createDialogs(navigator) };
+  });
+  const { navigator } = handles;
+  const [initialParams] = useState(() => ({ key: navigator.initialKey }));
+  const [containerRef] = useState(() => navigator.container);
+
+  // Subscribed here, above the container, so this handler runs before React Navigation's own.
+  useEffect(() => backKey.subscribe(() => navigator.back()), [navigator]);
+
+  return (
+    <NavigationHandlesContext.Provider value={handles}>
+      <NavigationContainer
+        ref={containerRef}
+        theme={theme}
+        onReady={() => {
+          navigator.syncState();
+          onReady?.(handles);
+        }}
+      >
+        <Stack.Navigator
+          initialRouteName={ROUTE}
+          screenOptions={({ route }) => optionsFor(navigator.entry(route.params.key), animated)}
+        >
+          <Stack.Screen name={ROUTE} initialParams={initialParams}>
+            {({ route }) => <RouteScreen route={route} navigator={navigator} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationHandlesContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
+  dialogBackdrop: { justifyContent: 'center', padding: 24 },
+  sheetBackdrop: { justifyContent: 'flex-end' },
+  dialog: { alignSelf: 'stretch', alignItems: 'center' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: '90%',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Bloc, BlocProvider, Equatable, provide, useBloc, useBlocState } from '@/bloc';
+import { renderWithEverything } from '@/testing/render';
+
+import { dialogTestIds } from './dialogs';
+
+const Page = ({ name }: { name: string }) => <Text testID={`page.${name}`}>{name}</Text>;
+
+class Named extends Equatable {
+  constructor(readonly name: string) {
+    super();
+  }
+  get props() {
+    return [this.name];
+  }
+}
+class Rename {
+  constructor(readonly gate: Promise<void>) {}
+}
+class SlowBloc extends Bloc<Rename, Named> {
+  constructor() {
+    super(new Named('fresh'));
+    this.on(Rename, async (e, emit) => {
+      await e.gate;
+      emit(new Named('late'));
+    });
+  }
+}
+function SlowPage() {
+  const state = useBlocState(useBloc(SlowBloc));
+  return <Text testID="page.slow">{state.name}</Text>;
+}
+
+const setup = () => {
+  const view = renderWithEverything(<Page name="home" />);
+  return { ...view, nav: () => view.handles().navigator, dialogs: () => view.handles().dialogs };
+};
+
+describe('navigator', () => {
+  it('resolves a push with the value the route closes with, and with nothing on back', async () => {
+    const { nav } = setup();
+    let closedWith: unknown = 'pending';
+    act(() => {
+      void nav()
+        .push(() => <Page name="second" />)
+        .then((v) => (closedWith = v));
+    });
+    expect(await screen.findByTestId('page.second')).toBeTruthy();
+    await act(async () => nav().pop('picked'));
+    expect(closedWith).toBe('picked');
+
+    let backWith: unknown = 'pending';
+    act(() => {
+      void nav()
+        .push(() => <Page name="third" />)
+        .then((v) => (backWith = v));
+    });
+    await screen.findByTestId('page.third');
+    await act(async () => {
+      expect(nav().back()).toBe(true);
+    });
+    expect(backWith).toBeUndefined();
+    expect(nav().back()).toBe(false);
+  });
+
+  it('keeps the loading dialog open on back and closes it on demand', async () => {
+    const { nav, dialogs } = setup();
+    act(() => dialogs().showLoading());
+    expect(await screen.findByText('Loading...')).toBeTruthy();
+    act(() => {
+      nav().back();
+    });
+    expect(screen.getByTestId(dialogTestIds.loading)).toBeTruthy();
+    act(() => dialogs().hideLoading());
+    await waitFor(() => expect(screen.queryByTestId(dialogTestIds.loading)).toBeNull());
+    expect(nav().canPop()).toBe(false);
+  });
+
+  it('answers a confirmation with Ya or Tidak', async () => {
+    const { dialogs } = setup();
+    const answers: boolean[] = [];
+    act(() => {
+      void dialogs()
+        .confirm('Hapus komentar?')
+        .then((a) => answers.push(a));
+    });
+    fireEvent.press(await screen.findByTestId(dialogTestIds.yes));
+    act(() => {
+      void dialogs()
+        .confirm('Hapus komentar?')
+        .then((a) => answers.push(a));
+    });
+    await waitFor(() => expect(screen.getAllByTestId(dialogTestIds.no)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(dialogTestIds.no));
+    await waitFor(() => expect(answers).toEqual([true, false]));
+  });
+
+  it('replaces every route with one page', async () => {
+    const { nav } = setup();
+    act(() => {
+      void nav().push(() => <Page name="second" />);
+    });
+    await screen.findByTestId('page.second');
+    act(() => {
+      void nav().replaceAll(() => <Page name="dashboard" />);
+    });
+    expect(await screen.findByTestId('page.dashboard')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('page.home')).toBeNull());
+    expect(nav().canPop()).toBe(false);
+  });
+
+  it('closes a page’s controller when the page is popped; its late emits go nowhere', async () => {
+    const { nav } = setup();
+    let bloc!: SlowBloc;
+    let open!: () => void;
+    const gate = new Promise<void>((r) => (open = r));
+    act(() => {
+      void nav().push(() => (
+        <BlocProvider
+          blocs={[
+            provide(
+              SlowBloc,
+              () => (bloc = new SlowBloc()),
+              (b) => b.add(new Rename(gate)),
+            ),
+          ]}
+        >
+          <SlowPage />
+        </BlocProvider>
+      ));
+    });
+    expect(await screen.findByTestId('page.slow')).toHaveTextContent('fresh');
+    await act(async () => nav().pop());
+    await waitFor(() => expect(bloc.isClosed).toBe(true));
+    await act(async () => open());
+    expect(bloc.state.name).toBe('fresh');
+  });
+});

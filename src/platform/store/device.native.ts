@@ -1,0 +1,43 @@
+// Native storage is MMKV in multi-process mode, so the push handler's context sees the same file.
+import { createMMKV, type MMKV } from 'react-native-mmkv';
+
+import type { StorageBackend, StoredValue } from './index';
+
+const BOOL_PREFIX = 'b:';
+const STRING_PREFIX = 's:';
+
+// MMKV keeps kinds apart only by how they are read, so each value carries its kind.
+const encode = (v: StoredValue): string =>
+  typeof v === 'boolean' ? `${BOOL_PREFIX}${v ? '1' : '0'}` : `${STRING_PREFIX}${v}`;
+
+const decode = (raw: string | undefined): StoredValue | undefined => {
+  if (raw === undefined) return undefined;
+  if (raw.startsWith(BOOL_PREFIX)) return raw.slice(BOOL_PREFIX.length) === '1';
+  if (raw.startsWith(STRING_PREFIX)) return raw.slice(STRING_PREFIX.length);
+  return undefined;
+};
+
+let instance: MMKV | undefined;
+
+// Every handle of this process shares one MMKV instance of the one file.
+const portalStorage = (): MMKV =>
+  (instance ??= createMMKV({ id: 'portal', mode: 'multi-process' }));
+
+export function deviceBackend(mmkv: MMKV = portalStorage()): StorageBackend {
+  return {
+    async readAll() {
+      const all = new Map<string, StoredValue>();
+      for (const key of mmkv.getAllKeys()) {
+        const v = decode(mmkv.getString(key));
+        if (v !== undefined) all.set(key, v);
+      }
+      return all;
+    },
+    async read(key) {
+      return decode(mmkv.getString(key));
+    },
+    async write(key, value) {
+      mmkv.set(key, encode(value));
+    },
+  };
+}
