@@ -1,0 +1,181 @@
+import { KeyValueStore, MemoryBackend, type StoredValue } from '@/platform/store';
+
+import { fakeComment, fakeDetail, fakeNotif } from '../testing';
+import { type PushData, loadNotifs, markNotifRead, recordPushMessage } from './dataNotif';
+
+const message = (id: number, o: Partial<PushData> = {}): PushData => ({
+  id: String(id),
+  details: JSON.stringify(fakeDetail({ id, title: `Berita ${id}` }).toJson()),
+  tipe: 'konten',
+  menu: 'Wisata',
+  slug: 'wisata',
+  comment_mode: 'rating',
+  ...o,
+});
+
+/** Two handles over one storage: the UI context and the background push context. */
+async function contexts(initial: Record<string, StoredValue> = {}) {
+  const data = new Map<string, StoredValue>(Object.entries(initial));
+  const backend = new MemoryBackend(data);
+  const ui = await KeyValueStore.open(backend);
+  const push = await KeyValueStore.open(new MemoryBackend(data));
+  return { data, backend, ui, push };
+}
+
+const ids = (store: KeyValueStore) => loadNotifs(store).map((n) => n.detail?.id);
+const stored = (data: Map<string, StoredValue>) => JSON.parse(String(data.get('notifdata')));
+
+describe('recording push messages', () => {
+  it('stores a first message as one unread entry with its content item', async () => {
+    const { ui, data } = await contexts();
+    expect(await recordPushMessage(ui, message(15))).toBe('added');
+    await ui.flush();
+    const list = stored(data);
+    expect(list).toHaveLength(1);
+    expect(list[0]).toMatchObject({ read: false, slug: 'wisata', commentmode: 'rating' });
+    expect(list[0].detail.id).toBe(15);
+  });
+
+  it('stores newest first', async () => {
+    const { ui } = await contexts();
+    for (const id of [1, 2, 3]) await recordPushMessage(ui, message(id));
+    expect(ids(ui)).toEqual([3, 2, 1]);
+  });
+
+  it('adds nothing for an item already stored, keeps its read flag, and still writes', async () => {
+    const { ui, backend } = await contexts();
+    await recordPushMessage(ui, message(15));
+    await recordPushMessage(ui, message(16));
+    await markNotifRead(ui, loadNotifs(ui)[1]);
+    const write = jest.spyOn(backend, 'write');
+    expect(await recordPushMessage(ui, message(15, { details: '{"id":15}' }))).toBe('present');
+    await ui.flush();
+    expect(write).toHaveBeenCalledWith('notifdata', expect.any(String));
+    expect(loadNotifs(ui).map((n) => [n.detail?.id, n.read])).toEqual([
+      [16, false],
+      [15, true],
+    ]);
+  });
+
+  it.each<[string, Partial<PushData>, string | null]>([
+    ['a news message', { tipe: 'berita', menu: 'Berita Daerah' }, 'berita'],
+    ['another kind with a menu', { tipe: 'konten', menu: 'Wisata Alam' }, 'Wisata Alam'],
+    ['another kind without a menu', { tipe: 'konten', menu: undefined }, null],
+  ])('stores the kind of %s', async (_, o, tipe) => {
+    const { ui } = await contexts();
+    await recordPushMessage(ui, message(1, o));
+    expect(loadNotifs(ui)[0].tipe).toBe(tipe);
+  });
+
+  it.each([undefined, '', '[]', '{"id":1}', '{"id":1,"detail":{"lokasi":5}}'])(
+    'stores nothing when the details are %p',
+    async (details) => {
+      const { ui, data } = await contexts({ notifdata: '[]' });
+      expect(await recordPushMessage(ui, message(1, { details }))).toBe('invalid');
+      await ui.flush();
+      expect(data.get('notifdata')).toBe('[]');
+    },
+  );
+
+  it('keeps both of two messages handled at the same time in one context', async () => {
+    // Storage that answers a read late, with what it held when asked.
+    class SlowBackend extends MemoryBackend {
+      override async read(key: string): Promise<StoredValue | undefined> {
+        const v = this.data.get(key);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        return v;
+      }
+    }
+    const ui = await KeyValueStore.open(new SlowBackend(new Map([['notifdata', '[]']])));
+    await Promise.all([recordPushMessage(ui, message(1)), recordPushMessage(ui, message(2))]);
+    expect(ids(ui)).toEqual([2, 1]);
+  });
+
+  it('stores an item whose comment has no update date and no author', async () => {
+    const { ui } = await contexts();
+    const item = fakeDetail({ id: 9, comment: [fakeComment({ updated_at: null, user: null })] });
+    expect(
+      await recordPushMessage(ui, message(9, { details: JSON.stringify(item.toJson()) })),
+    ).toBe('added');
+    expect(loadNotifs(ui)[0].detail?.comment[0]).toMatchObject({ updated_at: null, user: null });
+  });
+});
+
+describe('marking read', () => {
+  it('marks only the entry of that item and keeps the order', async () => {
+    const { ui } = await contexts();
+    for (const id of [1, 2, 3]) await recordPushMessage(ui, message(id));
+    const list = await markNotifRead(ui, fakeNotif({ detail: fakeDetail({ id: 2 }) }));
+    expect(list.map((n) => [n.detail?.id, n.read])).toEqual([
+      [3, false],
+      [2, true],
+      [1, false],
+    ]);
+    expect(loadNotifs(ui).map((n) => n.read)).toEqual([false, true, false]);
+  });
+
+  it('writes nothing when the item is not stored or nothing is stored', async () => {
+    const { ui, backend } = await contexts({ notifdata: '' });
+    const write = jest.spyOn(backend, 'write');
+    expect(await markNotifRead(ui, fakeNotif())).toEqual([]);
+    await recordPushMessage(ui, message(1));
+    await ui.flush();
+    write.mockClear();
+    await markNotifRead(ui, fakeNotif({ detail: fakeDetail({ id: 99 }) }));
+    await ui.flush();
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('keeps an entry the background context stored after the list was shown', async () => {
+    const { ui, push, data } = await contexts();
+    await recordPushMessage(ui, message(1));
+    await ui.flush();
+    const shown = loadNotifs(ui); // the notification list, read from the UI copy
+    await recordPushMessage(push, message(2));
+    await push.flush();
+    await markNotifRead(ui, shown[0]);
+    await ui.flush();
+    expect(
+      stored(data).map((n: { detail: { id: number }; read: boolean }) => [n.detail.id, n.read]),
+    ).toEqual([
+      [2, false],
+      [1, true],
+    ]);
+  });
+
+  it('lets a background message keep an entry the UI marked read', async () => {
+    const { ui, push } = await contexts();
+    await recordPushMessage(ui, message(1));
+    await ui.flush();
+    await push.reload();
+    await markNotifRead(ui, loadNotifs(ui)[0]);
+    await ui.flush();
+    await recordPushMessage(push, message(2));
+    expect(loadNotifs(push).map((n) => [n.detail?.id, n.read])).toEqual([
+      [2, false],
+      [1, true],
+    ]);
+  });
+});
+
+describe('unreadable stored lists', () => {
+  it.each<[string, StoredValue]>([
+    ['not JSON', '[{"detail":'],
+    ['an object', '{"detail":{}}'],
+    ['a boolean', true],
+    ['a list of texts', '["a","b"]'],
+  ])('%s reads as no entries and the next message replaces it', async (_, value) => {
+    const { ui } = await contexts({ notifdata: value });
+    expect(loadNotifs(ui)).toEqual([]);
+    await recordPushMessage(ui, message(1));
+    expect(ids(ui)).toEqual([1]);
+  });
+
+  it('leaves out only the entries that do not read', async () => {
+    const good = fakeNotif({ detail: fakeDetail({ id: 4 }) }).toJson();
+    const { ui } = await contexts({
+      notifdata: JSON.stringify([good, { detail: { id: 'x' } }, 7]),
+    });
+    expect(ids(ui)).toEqual([4]);
+  });
+});
