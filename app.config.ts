@@ -23,6 +23,8 @@ export const settings = {
   mapZoom: env('MAP_ZOOM', '12'),
   mapTilesUrl: env('MAP_TILES_URL'),
   fallbackColor: env('FALLBACK_COLOR', '#1565C0'),
+  // "1" opens the kit gallery at the address hash "#kit"; never set for a release.
+  devTools: env('DEV_TOOLS'),
 };
 
 export type Settings = typeof settings;

@@ -17,9 +17,10 @@ export type BlocClass<B extends AnyBloc> = EventClass<B>;
 /** How one provider makes (or is handed) one controller. */
 export interface Provision<B extends AnyBloc> {
   readonly type: BlocClass<B>;
-  readonly create: () => B;
+  // Method signatures, so that a provision of a subclass fits a list of any provisions.
+  create(): B;
   /** Runs right after `create`, typically to add the first event. */
-  readonly init?: (bloc: B) => void;
+  init?(bloc: B): void;
   /** Handed-in controllers belong to someone else and are not closed here. */
   readonly owned: boolean;
 }

@@ -19,6 +19,8 @@ export interface AppSettings {
   mapZoom: number;
   mapTilesUrl: string;
   fallbackColor: string;
+  /** Development aids (the kit gallery) are reachable. */
+  devTools: boolean;
 }
 
 type RawSettings = Partial<Record<keyof AppSettings, string>>;
@@ -58,6 +60,7 @@ export function resolveSettings(
     mapZoom: toNumber(raw.mapZoom, 12),
     mapTilesUrl: text('mapTilesUrl'),
     fallbackColor: text('fallbackColor', '#1565C0'),
+    devTools: text('devTools') === '1',
   };
 }
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { NavigatorRoot } from '@/navigation';
 import type { NavigationHandles } from '@/navigation/context';
-import { KeyValueStore, MemoryBackend, type StoredValue } from '@/platform/store';
+import type { KeyValueStore } from '@/platform/store';
 
 export interface Everything {
   store: KeyValueStore;
@@ -11,12 +11,7 @@ export interface Everything {
   handles: () => NavigationHandles;
 }
 
-/** A store over fresh in-memory storage, optionally with values already stored. */
-export async function memoryStore(
-  values: Record<string, StoredValue> = {},
-): Promise<KeyValueStore> {
-  return KeyValueStore.open(new MemoryBackend(new Map(Object.entries(values))));
-}
+export { memoryStore } from './store';
 
 /** Renders `ui` as the first route of a real navigator, as the app does. */
 export function renderWithEverything(

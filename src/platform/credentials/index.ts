@@ -4,18 +4,7 @@ export interface CredentialStore {
   write(key: string, value: string): Promise<void>;
 }
 
-/** Credentials held only for this run: the web build and tests. */
-export class MemoryCredentialStore implements CredentialStore {
-  private readonly values = new Map<string, string>();
-
-  async read(key: string): Promise<string | undefined> {
-    return this.values.get(key);
-  }
-
-  async write(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-}
+export { MemoryCredentialStore } from './memory';
 
 /** The key under which the sign-in token is kept. */
 export const TOKEN_KEY = 'token';

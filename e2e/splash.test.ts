@@ -1,0 +1,47 @@
+import { testIds } from '@/ui/testIds';
+
+import { snapshot, startSession, storedValues, waitUntil, type AppSession } from './support';
+
+const CONFIG = 'api/data/konfigurasi-aplikasi';
+
+describe('start-up through the splash screen', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('shows the logo, then the dashboard, with the configuration stored', async () => {
+    session = await startSession({ faults: [[CONFIG, { kind: 'slow', ms: 1500 }]] });
+    const { page } = session;
+    await page.getByTestId(testIds.splashscreen.logo).waitFor();
+    await snapshot(page, 'splash');
+    await page.getByTestId(testIds.dashboard.page).waitFor({ timeout: 15000 });
+    await snapshot(page, 'dashboard');
+    expect(await page.getByTestId(testIds.splashscreen.page).count()).toBe(0);
+
+    const stored = await storedValues(page);
+    expect(stored.header).toMatch(/^#[0-9A-Fa-f]{6}$/);
+    expect(stored.text).toMatch(/^#[0-9A-Fa-f]{6}$/);
+    expect(stored.url).toEqual(expect.stringContaining('storage'));
+    const banner = JSON.parse(String(stored.banner)) as Record<string, unknown>[];
+    expect(banner.length).toBeGreaterThan(0);
+    expect(Object.keys(banner[0])).toEqual(['nama', 'gambar', 'status', 'tipe']);
+  });
+
+  it.each([
+    ['an error status', { kind: 'status' as const, status: 500 }],
+    ['malformed JSON', { kind: 'malformed' as const }],
+    ['wrong kinds', { kind: 'wrongKinds' as const }],
+  ])('stays on the logo and stores nothing when the portal answers %s', async (_name, fault) => {
+    session = await startSession({ faults: [[CONFIG, fault]] });
+    const { page, portal } = session;
+    await page.getByTestId(testIds.splashscreen.logo).waitFor();
+    await waitUntil(() => portal.log.some((r) => r.path.endsWith(CONFIG)));
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId(testIds.dashboard.page).count()).toBe(0);
+    expect(await page.getByTestId(testIds.splashscreen.logo).isVisible()).toBe(true);
+    const stored = await storedValues(page);
+    expect(['header', 'text', 'banner', 'url'].filter((k) => k in stored)).toEqual([]);
+  });
+});

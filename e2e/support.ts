@@ -1,0 +1,83 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startSamplePortal, type Fault } from '../sample-portal/server';
+
+export const PHONE = { width: 390, height: 844 };
+
+export interface AppSession {
+  portal: Awaited<ReturnType<typeof startSamplePortal>>;
+  browser: Browser;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the sample portal on a free loopback port with the web build, and a phone-sized page in
+ * Chromium. Faults are switched before the app is opened, so its first request already sees them.
+ */
+export async function startSession(
+  options: { faults?: [string, Fault][]; hash?: string } = {},
+): Promise<AppSession> {
+  const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
+  const portal = await startSamplePortal({ webRoot });
+  for (const [path, fault] of options.faults ?? []) portal.setFault(path, fault);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = await browser.newPage({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
+  await page.goto(`${portal.url}${options.hash ?? ''}`);
+  return {
+    portal,
+    browser,
+    page,
+    async close() {
+      await browser.close();
+      await portal.close();
+    },
+  };
+}
+
+/** Every value the app's store holds in this browser, read straight from its IndexedDB. */
+export function storedValues(page: Page): Promise<Record<string, string | boolean>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string | boolean>>((resolve, reject) => {
+        const open = indexedDB.open('portal-store', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('values');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction('values', 'readonly').objectStore('values');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            const out: Record<string, string | boolean> = {};
+            keys.result.forEach((k, i) => (out[String(k)] = values.result[i]));
+            open.result.close();
+            resolve(out);
+          };
+        };
+      }),
+  );
+}
+
+/** Saves a screenshot under e2e/artifacts for a look by eye. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+/** Polls `condition` until it holds, failing after `timeout` ms. */
+export async function waitUntil(condition: () => boolean, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

@@ -1,0 +1,24 @@
+import { resolveSettings } from './index';
+
+describe('resolveSettings', () => {
+  const origin = () => 'http://127.0.0.1:4321';
+
+  it.each([
+    [{}, 'http://127.0.0.1:4321/'],
+    [{ portalBaseUrl: '' }, 'http://127.0.0.1:4321/'],
+    [{ portalBaseUrl: 'https://portal.example.id' }, 'https://portal.example.id/'],
+    [{ portalBaseUrl: 'https://portal.example.id/' }, 'https://portal.example.id/'],
+  ])('takes %p as the portal base %p', (raw, expected) => {
+    expect(resolveSettings(raw, origin).portalBaseUrl).toBe(expected);
+  });
+
+  it('reads numbers and flags, falling back on unreadable ones, and keeps keys empty when unset', () => {
+    const s = resolveSettings({ mapLatitude: '-6.55', mapZoom: 'near', devTools: '1', videoBaseUrl: 'http://v/yt' }, origin);
+    expect(s.mapLatitude).toBe(-6.55);
+    expect(s.mapZoom).toBe(12);
+    expect(s.devTools).toBe(true);
+    expect(s.videoBaseUrl).toBe('http://v/yt/');
+    expect(s.weatherKey).toBe('');
+    expect(s.videoKey).toBe('');
+  });
+});

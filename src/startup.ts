@@ -1,0 +1,52 @@
+import type { MapRenderer } from '@/platform/maps';
+import type { LocalNotifications } from '@/platform/notifications';
+import type { Orientation } from '@/platform/orientation';
+import type { PushHandler, PushService } from '@/platform/push';
+import type { KeyValueStore } from '@/platform/store';
+import type { StoreUpdate } from '@/platform/storeUpdate';
+
+export const BROADCAST_TOPIC = 'broadcastmessage';
+
+/** Everything start-up touches, handed in so that its order can be checked. */
+export interface StartupServices {
+  orientation: Orientation;
+  mapRenderer: MapRenderer;
+  storeUpdate: StoreUpdate;
+  openStore(): Promise<KeyValueStore>;
+  push: PushService;
+  notifications: LocalNotifications;
+  loadLocaleData(): Promise<void>;
+  onForegroundMessage: PushHandler;
+  onBackgroundMessage: PushHandler;
+  warn(message: string, error: unknown): void;
+}
+
+/**
+ * Prepares the platform services in their fixed order and returns the store handle of the run.
+ * Steps that nothing waits for are started and left to finish on their own. A push or
+ * orientation step that fails is logged and skipped: the app still runs, without pushes or
+ * without the lock, instead of never leaving a blank screen.
+ */
+export async function startUp(s: StartupServices): Promise<KeyValueStore> {
+  try {
+    await s.orientation.lockPortrait();
+  } catch (e) {
+    s.warn('orientation lock failed', e);
+  }
+  s.mapRenderer.requestLatestRenderer();
+  s.storeUpdate.startFlexibleUpdate();
+  const store = await s.openStore();
+  try {
+    await s.push.initialize();
+    await s.push.getInitialMessage();
+    await s.push.subscribeToTopic(BROADCAST_TOPIC);
+    s.push.onForegroundMessage(s.onForegroundMessage);
+    s.push.setBackgroundHandler(s.onBackgroundMessage);
+    await s.push.requestPermission();
+  } catch (e) {
+    s.warn('push set-up failed', e);
+  }
+  s.notifications.initialize().catch((e: unknown) => s.warn('local notifications failed', e));
+  await s.loadLocaleData();
+  return store;
+}
