@@ -1,0 +1,367 @@
+/**
+ * A local stand-in for the portal, the weather service and the video service: sample answers from
+ * fixtures/, multipart parsing, a log of every request for tests, switchable faults, and the web
+ * build on the same origin.
+ */
+import { promises as fs } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import path from 'node:path';
+
+import busboy from 'busboy';
+
+import { type Answer, SampleData, type ParsedRequest } from './routes';
+
+/** One request as the server received it. */
+export interface RequestRecord {
+  method: string;
+  /** The path as sent (still percent-encoded), with its leading "/". */
+  path: string;
+  /** The query, decoded, in order. */
+  query: [string, string][];
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** Text parts of a form body, decoded, in order. */
+  fields: [string, string][];
+  /** File parts: field, file name, content type, size in bytes. */
+  files: [string, string, string, number][];
+}
+
+export type Fault =
+  | { kind: 'slow'; ms: number }
+  | { kind: 'status'; status: number; body?: unknown; contentType?: string }
+  | { kind: 'malformed' }
+  | { kind: 'wrongKinds' }
+  | { kind: 'hang' };
+
+export interface SamplePortalOptions {
+  host?: string;
+  port?: number;
+  /** A web build to serve on the same origin (index.html for unknown non-api pages). */
+  webRoot?: string;
+  /** Where the sample answers are read from; fixtures/ beside this file by default. */
+  fixturesDir?: string;
+}
+
+export interface SamplePortal {
+  /** The base address, ending in "/". */
+  url: string;
+  log: RequestRecord[];
+  /** Switches a fault on for every path that starts with `pathPrefix` ("*": all of them). */
+  setFault(pathPrefix: string, fault: Fault): void;
+  clearFaults(): void;
+  close(): Promise<void>;
+}
+
+/** Paths the sample services answer; everything else is the web build. */
+const SERVICE_PATH = /^(api\/|weather|youtube\/|storage\/)/;
+const CONTROL_PREFIX = '__control/';
+
+const STATIC_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const FAULT_KINDS = new Set(['slow', 'status', 'malformed', 'wrongKinds', 'hang']);
+
+function isFault(v: unknown): v is Fault {
+  if (typeof v !== 'object' || v === null) return false;
+  const f = v as Record<string, unknown>;
+  if (!FAULT_KINDS.has(f.kind as string)) return false;
+  if (f.kind === 'slow') return typeof f.ms === 'number' && f.ms >= 0;
+  if (f.kind === 'status') return Number.isInteger(f.status) && (f.status as number) >= 100;
+  return true;
+}
+
+const stripSlash = (p: string): string => p.replace(/^\/+/, '');
+
+/** Numbers where texts are read and texts where numbers and flags are read. */
+function wrongKinds(v: unknown): unknown {
+  if (typeof v === 'string') return v.length + 1;
+  if (typeof v === 'number') return String(v);
+  if (typeof v === 'boolean') return v ? 'ya' : 'tidak';
+  if (Array.isArray(v)) return v.map(wrongKinds);
+  if (typeof v === 'object' && v !== null) {
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, wrongKinds(x)]));
+  }
+  return v;
+}
+
+const jsonAnswer = (status: number, value: unknown): Answer => ({
+  status,
+  contentType: 'application/json',
+  body: JSON.stringify(value),
+});
+
+function faultAnswer(fault: Fault, normal: () => Promise<Answer>): Promise<Answer> | Answer {
+  switch (fault.kind) {
+    case 'status': {
+      if (fault.body === undefined || typeof fault.body === 'string') {
+        return {
+          status: fault.status,
+          contentType: fault.contentType ?? 'text/plain; charset=utf-8',
+          body: fault.body ?? '',
+        };
+      }
+      return {
+        status: fault.status,
+        contentType: fault.contentType ?? 'application/json',
+        body: JSON.stringify(fault.body),
+      };
+    }
+    case 'malformed':
+      return { status: 200, contentType: 'application/json', body: '{"success": true, "data": [' };
+    case 'wrongKinds':
+      return normal().then((a) => {
+        let value: unknown;
+        try {
+          value = a.contentType.includes('json') ? JSON.parse(a.body.toString()) : undefined;
+        } catch {
+          value = undefined;
+        }
+        return jsonAnswer(
+          200,
+          wrongKinds(value ?? { success: true, message: 'Sukses', total: 1, data: [] }),
+        );
+      });
+    default:
+      return normal();
+  }
+}
+
+async function readBody(
+  req: http.IncomingMessage,
+  asForm: boolean,
+): Promise<{ fields: [string, string][]; files: [string, string, string, number][]; raw: string }> {
+  const type = (req.headers['content-type'] ?? '').toLowerCase();
+  const fields: [string, string][] = [];
+  const files: [string, string, string, number][] = [];
+  if (
+    asForm &&
+    (type.startsWith('multipart/form-data') || type.startsWith('application/x-www-form-urlencoded'))
+  ) {
+    await new Promise<void>((resolve, reject) => {
+      const bb = busboy({ headers: req.headers, limits: { fileSize: 20 * 1024 * 1024 } });
+      const pending: Promise<void>[] = [];
+      bb.on('field', (name, value) => fields.push([name, value]));
+      bb.on('file', (name, stream, info) => {
+        const entry: [string, string, string, number] = [
+          name,
+          info.filename ?? '',
+          info.mimeType,
+          0,
+        ];
+        files.push(entry);
+        pending.push(
+          new Promise((done) => {
+            stream.on('data', (d: Buffer) => (entry[3] += d.length));
+            stream.on('close', done);
+            stream.on('end', done);
+          }),
+        );
+      });
+      bb.on('error', reject);
+      bb.on('close', () => Promise.all(pending).then(() => resolve()));
+      req.pipe(bb);
+    });
+    return { fields, files, raw: '' };
+  }
+  const chunks: Buffer[] = [];
+  for await (const c of req) chunks.push(c as Buffer);
+  return { fields, files, raw: Buffer.concat(chunks).toString('utf8') };
+}
+
+function headerRecord(req: http.IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) {
+    if (v !== undefined) out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : v;
+  }
+  return out;
+}
+
+/** Starts the sample portal; `url` is its base address. */
+export async function startSamplePortal(options: SamplePortalOptions = {}): Promise<SamplePortal> {
+  const { host = '127.0.0.1', port = 0 } = options;
+  const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
+  const fixturesDir = options.fixturesDir ?? path.join(__dirname, 'fixtures');
+  const log: RequestRecord[] = [];
+  const faults = new Map<string, Fault>();
+  const sockets = new Set<Socket>();
+  const timers = new Set<NodeJS.Timeout>();
+  let base = '';
+  const data = new SampleData(fixturesDir, () => base);
+
+  const faultFor = (p: string): Fault | undefined => {
+    let best: [number, Fault] | undefined;
+    for (const [prefix, fault] of faults) {
+      const len = prefix === '*' ? 0 : prefix.length;
+      if ((prefix === '*' || p.startsWith(prefix)) && (best === undefined || len >= best[0])) {
+        best = [len, fault];
+      }
+    }
+    return best?.[1];
+  };
+
+  const setFault = (prefix: string, fault: Fault) => {
+    faults.set(prefix === '*' ? '*' : stripSlash(prefix), fault);
+  };
+
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        resolve();
+      }, ms);
+      timers.add(t);
+    });
+
+  async function control(method: string, name: string, raw: string): Promise<Answer | undefined> {
+    let body: Record<string, unknown> = {};
+    if (raw.trim() !== '') {
+      try {
+        body = JSON.parse(raw) as Record<string, unknown>;
+      } catch {
+        return jsonAnswer(400, { error: 'body is not JSON' });
+      }
+    }
+    if (method === 'GET' && name === 'log') return jsonAnswer(200, log);
+    if (method !== 'POST') return undefined;
+    if (name === 'reset') {
+      faults.clear();
+      log.length = 0;
+      data.reset();
+      return jsonAnswer(200, { ok: true });
+    }
+    if (name === 'fault') {
+      const prefix = body.path ?? body.pathPrefix;
+      if (typeof prefix !== 'string' || prefix === '') {
+        return jsonAnswer(400, { error: 'path is missing' });
+      }
+      if (body.fault === null) {
+        faults.delete(prefix === '*' ? '*' : stripSlash(prefix));
+        return jsonAnswer(200, { ok: true });
+      }
+      if (!isFault(body.fault)) return jsonAnswer(400, { error: 'fault is not valid' });
+      setFault(prefix, body.fault);
+      return jsonAnswer(200, { ok: true });
+    }
+    return undefined;
+  }
+
+  async function serveStatic(method: string, rel: string): Promise<Answer> {
+    const notFound: Answer = {
+      status: 404,
+      contentType: 'text/plain; charset=utf-8',
+      body: 'Not found',
+    };
+    if (!webRoot || (method !== 'GET' && method !== 'HEAD')) return notFound;
+    let target = path.resolve(webRoot, rel === '' ? 'index.html' : rel);
+    if (target !== webRoot && !target.startsWith(webRoot + path.sep)) return notFound;
+    const stat = await fs.stat(target).catch(() => undefined);
+    if (!stat?.isFile()) {
+      // Unknown pages are the app's own routes.
+      if (path.extname(rel) !== '') return notFound;
+      target = path.join(webRoot, 'index.html');
+    }
+    const body = await fs.readFile(target).catch(() => undefined);
+    if (body === undefined) return notFound;
+    const type = STATIC_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
+    return { status: 200, contentType: type, body };
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://sample.invalid');
+    const rel = stripSlash(url.pathname);
+    const body = await readBody(req, !rel.startsWith(CONTROL_PREFIX));
+
+    const send = (a: Answer) => {
+      if (res.writableEnded || res.destroyed) return;
+      res.writeHead(a.status, { 'Content-Type': a.contentType, 'Cache-Control': 'no-store' });
+      res.end(method === 'HEAD' ? undefined : a.body);
+    };
+
+    if (rel.startsWith(CONTROL_PREFIX)) {
+      const a = await control(method, rel.slice(CONTROL_PREFIX.length), body.raw);
+      send(a ?? jsonAnswer(404, { error: 'unknown control' }));
+      return;
+    }
+    if (!SERVICE_PATH.test(rel)) {
+      send(await serveStatic(method, decodeURIComponent(rel)));
+      return;
+    }
+
+    const record: RequestRecord = {
+      method,
+      path: url.pathname,
+      query: [...url.searchParams],
+      headers: headerRecord(req),
+      fields: body.fields,
+      files: body.files,
+    };
+    log.push(record);
+
+    const parsed: ParsedRequest = {
+      method,
+      rel,
+      query: new Map(record.query),
+      fields: new Map(record.fields),
+      files: record.files,
+    };
+    const normal = () => data.answer(parsed);
+    const fault = faultFor(rel);
+    if (fault?.kind === 'hang') return; // accepted and never answered
+    if (fault?.kind === 'slow') await sleep(fault.ms);
+    send(await (fault ? faultAnswer(fault, normal) : normal()));
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      if (!res.headersSent && !res.destroyed) {
+        res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end(`Sample portal failure: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    });
+  });
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const addr = server.address() as AddressInfo;
+  const shownHost = addr.family === 'IPv6' ? `[${addr.address}]` : addr.address;
+  base = `http://${shownHost}:${addr.port}/`;
+
+  return {
+    url: base,
+    log,
+    setFault,
+    clearFaults: () => faults.clear(),
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const t of timers) clearTimeout(t);
+        timers.clear();
+        server.close(() => resolve());
+        for (const s of sockets) s.destroy();
+      }),
+  };
+}

@@ -1,0 +1,51 @@
+/**
+ * A file to upload, as the pickers and the picture compressor hand it over. React Native's
+ * FormData sends a `{ uri, name, type }` part itself; browsers and node need the bytes as a Blob,
+ * read from the uri (blob: or data: addresses) by the service's own HTTP client.
+ */
+export interface UploadFile {
+  readonly uri: string;
+  readonly name: string;
+  readonly type: string;
+}
+
+/** A server text made fit for a file name: only letters, digits, "_" and "-" are kept. */
+export const safeFileName = (text: string): string => text.replace(/[^\p{L}\p{N}_-]/gu, '');
+
+/** The temporary file of a compressed photo: the category's slug, "_", the time in µs, ".jpg". */
+export const photoFileName = (slug: string, micros: number | bigint): string =>
+  `${safeFileName(slug) || 'foto'}_${micros}.jpg`;
+
+/** React Native's FormData, the one that takes `{ uri, name, type }` parts. */
+const isNativeFormData = (form: FormData): boolean =>
+  typeof (form as unknown as { getParts?: unknown }).getParts === 'function';
+
+/** The file could not be read; the call fails before any request is sent. */
+export class FileOpenError extends Error {
+  override readonly name = 'FileOpenError';
+}
+
+/** Reads the content behind a file's uri. */
+export type ReadFile = (uri: string) => Promise<Blob>;
+
+/** Opens `file` and appends it to `form` under `field`, named `fileName`. */
+export async function appendFile(
+  form: FormData,
+  field: string,
+  file: UploadFile,
+  fileName: string,
+  read: ReadFile,
+): Promise<void> {
+  if (isNativeFormData(form)) {
+    const part = { uri: file.uri, name: fileName, type: file.type };
+    form.append(field, part as unknown as Blob);
+    return;
+  }
+  let blob: Blob;
+  try {
+    blob = await read(file.uri);
+  } catch {
+    throw new FileOpenError(`The file for "${field}" could not be opened`);
+  }
+  form.append(field, new Blob([blob], { type: file.type }), fileName);
+}
