@@ -1,0 +1,12 @@
+import { Equatable } from '@/bloc';
+import { LoadingStatus } from '@/utils/loading';
+
+export class DetailMediaState extends Equatable {
+  constructor(readonly status: LoadingStatus = LoadingStatus.loading) {
+    super();
+  }
+
+  get props() {
+    return [this.status];
+  }
+}

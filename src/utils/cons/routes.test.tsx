@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import type { Bloc } from '@/bloc';
+import { useBuildContext, type BuildContext } from '@/navigation';
+import { ApiRepository } from '@/repository/ApiRepository';
+import { memoryStore } from '@/testing/store';
+import { renderWithEverything } from '@/testing/render';
+import { detailKontenTestIds } from '@/ui/detail_konten/DetailKontenPage';
+import { detailMediaTestIds } from '@/ui/detail_media/DetailMediaPage';
+import { Cons } from '@/utils/Cons';
+import { photoViewTestIds } from '@/utils/photoView/types';
+
+import { pictureTestIds } from './pictures';
+
+jest.mock('@/ui/detail_konten/bloc/DetailKontenBloc', () =>
+  jest
+    .requireActual('./testing/trackedBlocs')
+    .tracked(jest.requireActual('@/ui/detail_konten/bloc/DetailKontenBloc'), 'DetailKontenBloc'),
+);
+jest.mock('@/ui/detail_konten/bloc/DetailKontenSliderBloc', () =>
+  jest
+    .requireActual('./testing/trackedBlocs')
+    .tracked(
+      jest.requireActual('@/ui/detail_konten/bloc/DetailKontenSliderBloc'),
+      'DetailKontenSliderBloc',
+    ),
+);
+jest.mock('@/ui/detail_konten/bloc/DetailKontenMoreBloc', () =>
+  jest
+    .requireActual('./testing/trackedBlocs')
+    .tracked(
+      jest.requireActual('@/ui/detail_konten/bloc/DetailKontenMoreBloc'),
+      'DetailKontenMoreBloc',
+    ),
+);
+jest.mock('@/ui/detail_media/bloc/DetailMediaBloc', () =>
+  jest
+    .requireActual('./testing/trackedBlocs')
+    .tracked(jest.requireActual('@/ui/detail_media/bloc/DetailMediaBloc'), 'DetailMediaBloc'),
+);
+
+type AnyBloc = Bloc<object, unknown>;
+const made = (path: string): AnyBloc[] => jest.requireMock(path).made;
+const konten = () => ({
+  slider: made('@/ui/detail_konten/bloc/DetailKontenSliderBloc'),
+  main: made('@/ui/detail_konten/bloc/DetailKontenBloc') as (AnyBloc & {
+    apiRepository: ApiRepository;
+  })[],
+  more: made('@/ui/detail_konten/bloc/DetailKontenMoreBloc'),
+});
+
+/** A page that hands its build context out, as a row builder gets it. */
+function Opener({ onContext }: { onContext: (c: BuildContext) => void }) {
+  onContext(useBuildContext());
+  return (
+    <Pressable accessibilityLabel="buka">
+      <Text testID="opener">opener</Text>
+    </Pressable>
+  );
+}
+
+async function setup() {
+  const store = await memoryStore({ header: '#18458B', text: '#FFFFFF' });
+  let context!: BuildContext;
+  const view = renderWithEverything(<Opener onContext={(c) => (context = c)} />, { store });
+  await screen.findByTestId('opener');
+  return { ...view, store, context: () => context };
+}
+
+describe('content-detail route', () => {
+  it('makes its own three controllers per opening and closes only the popped page’s', async () => {
+    const { store, context, handles } = await setup();
+    const closed: Promise<unknown>[] = [];
+    await act(async () => {
+      closed.push(Cons.openDetailKonten(context(), store, 'wisata', 'rating', '7', true));
+    });
+    await screen.findByTestId(detailKontenTestIds.page);
+    await act(async () => {
+      closed.push(Cons.openDetailKonten(context(), store, 'wisata', 'rating', '7', true));
+    });
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId(detailKontenTestIds.page, { includeHiddenElements: true }),
+      ).toHaveLength(2),
+    );
+
+    const { slider, main, more } = konten();
+    expect([slider.length, main.length, more.length]).toEqual([2, 2, 2]);
+    expect(main[0]).not.toBe(main[1]);
+    expect(main[0].apiRepository).not.toBe(main[1].apiRepository);
+    expect(main[0].apiRepository).toBeInstanceOf(ApiRepository);
+
+    await act(async () => {
+      handles().navigator.back();
+    });
+    await expect(closed[1]).resolves.toBeUndefined();
+    await waitFor(() => expect(main[1].isClosed).toBe(true));
+    expect([slider[1].isClosed, more[1].isClosed]).toEqual([true, true]);
+    expect([slider[0].isClosed, main[0].isClosed, more[0].isClosed]).toEqual([false, false, false]);
+    expect(screen.getByTestId(detailKontenTestIds.args)).toHaveTextContent(/slug: wisata/);
+  });
+
+  it('hands over the arguments, without comment mode and full mode for the expandable lists', async () => {
+    const { store, context } = await setup();
+    await act(async () => {
+      void Cons.openDetailKonten(context(), store, 'info-kab', undefined, '12', false);
+    });
+    const args = await screen.findByTestId(detailKontenTestIds.args);
+    expect(args).toHaveTextContent('slug: info-kab id: 12 komentar: - lengkap: tidak');
+  });
+});
+
+describe('news-detail route', () => {
+  it('opens the news id with the mode "comment" and its own controller', async () => {
+    const { store, context, handles } = await setup();
+    const before = made('@/ui/detail_media/bloc/DetailMediaBloc').length;
+    let done = false;
+    await act(async () => {
+      void Cons.openDetailMedia(context(), store, '31').then(() => (done = true));
+    });
+    expect(await screen.findByTestId(detailMediaTestIds.args)).toHaveTextContent(
+      'id: 31 komentar: comment',
+    );
+    const blocs = made('@/ui/detail_media/bloc/DetailMediaBloc');
+    expect(blocs).toHaveLength(before + 1);
+    await act(async () => {
+      handles().navigator.back();
+    });
+    await waitFor(() => expect(done).toBe(true));
+    expect(blocs[before].isClosed).toBe(true);
+  });
+});
+
+describe('full-screen photo route', () => {
+  const picture = () => screen.getByTestId(photoViewTestIds.picture);
+  // expo-image hands the native event's payload on.
+  const fire = (name: string, payload: object) =>
+    fireEvent(picture(), name, { nativeEvent: payload });
+  const progressText = () => screen.getByTestId(pictureTestIds.fullScreenProgress);
+
+  it('shows "Loading", then the percentage, and "100%" when the size is not announced', async () => {
+    const { context } = await setup();
+    await act(async () => {
+      void Cons.openFullScreenPhoto(context(), 'http://127.0.0.1/storage/sample/pantai-1.jpg');
+    });
+    await screen.findByTestId(photoViewTestIds.single);
+    expect(picture().props.source).toEqual([
+      { uri: 'http://127.0.0.1/storage/sample/pantai-1.jpg' },
+    ]);
+    // Read directly, not through the picture cache.
+    expect(picture().props.cachePolicy).toBe('none');
+    expect(progressText()).toHaveTextContent('Loading');
+    fire('progress', { loaded: 420, total: 1000 });
+    expect(progressText()).toHaveTextContent('42%');
+    fire('progress', { loaded: 420, total: 0 });
+    expect(progressText()).toHaveTextContent('100%');
+    fire('load', { source: { width: 800, height: 600 } });
+    expect(screen.queryByTestId(pictureTestIds.fullScreenProgress)).toBeNull();
+  });
+
+  it('shows the placeholder at its own size when the photo cannot be loaded, and closes on back', async () => {
+    const { context, handles } = await setup();
+    let done = false;
+    await act(async () => {
+      void Cons.openFullScreenPhoto(context(), 'http://127.0.0.1/rusak.jpg').then(
+        () => (done = true),
+      );
+    });
+    await screen.findByTestId(photoViewTestIds.single);
+    fire('error', { error: 'HTTP 404' });
+    expect(screen.getByTestId(pictureTestIds.fallback).props.style).toEqual(
+      expect.arrayContaining([{ width: 600, height: 450 }]),
+    );
+    await act(async () => {
+      handles().navigator.back();
+    });
+    await waitFor(() => expect(done).toBe(true));
+    expect(screen.queryByTestId(photoViewTestIds.single)).toBeNull();
+  });
+});
