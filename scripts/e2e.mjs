@@ -13,8 +13,12 @@ if (!chromium) {
 }
 
 buildWeb('dist-e2e', { DEV_TOOLS: '1' });
-const result = spawnSync('npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_WEB_ROOT: 'dist-e2e' },
-});
+const result = spawnSync(
+  'npx',
+  ['jest', '--ci', '--config', 'e2e/jest.config.js', ...process.argv.slice(2)],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_WEB_ROOT: 'dist-e2e' },
+  },
+);
 process.exit(result.status ?? 1);

@@ -8,7 +8,9 @@ function recordingServices(overrides: { failAt?: string } = {}) {
   const step =
     <T>(name: string, value?: T) =>
     async (...args: unknown[]) => {
-      calls.push(args.length ? `${name}(${args.filter((a) => typeof a === 'string').join(',')})` : name);
+      calls.push(
+        args.length ? `${name}(${args.filter((a) => typeof a === 'string').join(',')})` : name,
+      );
       if (overrides.failAt === name) throw new Error(`${name} refused`);
       return value as T;
     };

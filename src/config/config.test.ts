@@ -13,7 +13,10 @@ describe('resolveSettings', () => {
   });
 
   it('reads numbers and flags, falling back on unreadable ones, and keeps keys empty when unset', () => {
-    const s = resolveSettings({ mapLatitude: '-6.55', mapZoom: 'near', devTools: '1', videoBaseUrl: 'http://v/yt' }, origin);
+    const s = resolveSettings(
+      { mapLatitude: '-6.55', mapZoom: 'near', devTools: '1', videoBaseUrl: 'http://v/yt' },
+      origin,
+    );
     expect(s.mapLatitude).toBe(-6.55);
     expect(s.mapZoom).toBe(12);
     expect(s.devTools).toBe(true);

@@ -106,6 +106,8 @@ export function NavigatorRoot({
       <NavigationContainer
         ref={containerRef}
         theme={theme}
+        // Route names are internal keys, so the browser keeps the page's own title.
+        documentTitle={{ enabled: false }}
         onReady={() => {
           navigator.syncState();
           onReady?.(handles);

@@ -96,3 +96,4 @@ export class MemoryBackend implements StorageBackend {
     this.data.set(key, value);
   }
 }
+export { deviceBackend } from './device';

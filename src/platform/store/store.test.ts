@@ -1,5 +1,4 @@
-import { deviceBackend } from './device';
-import { KeyValueStore, MemoryBackend } from './index';
+import { deviceBackend, KeyValueStore, MemoryBackend } from './index';
 
 describe('KeyValueStore', () => {
   it('reads a write at once and reaches storage later, in order', async () => {

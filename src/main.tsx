@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appSettings } from '@/config';
+import { NavigatorRoot, type RouteBuilder } from '@/navigation';
+import { useFonts } from '@/platform/fonts';
+import { loadLocaleData } from '@/platform/locale';
+import { mapRenderer } from '@/platform/maps';
+import { localNotifications } from '@/platform/notifications';
+import { orientation } from '@/platform/orientation';
+import { pushService, type PushHandler } from '@/platform/push';
+import { deviceBackend, KeyValueStore } from '@/platform/store';
+import { storeUpdate } from '@/platform/storeUpdate';
+import { kitGalleryRoute } from '@/ui/kit_gallery/KitGalleryPage';
+import { splashRoute } from '@/ui/splashscreen/route';
+import { fontMap } from '@/utils/fx/fonts';
+import { ScalingFrame } from '@/utils/ScalingFrame';
+
+import { startUp } from './startup';
+
+// Push messages are taken in by the notification list's records; until those land here a message
+// is only acknowledged, so the push service does not retry it.
+const ignoreMessage: PushHandler = async () => {};
+
+let started: Promise<KeyValueStore> | undefined;
+const fonts = fontMap();
+
+/** Runs start-up once per execution context (the push service may start one without a screen). */
+export function main(): Promise<KeyValueStore> {
+  started ??= startUp({
+    orientation,
+    mapRenderer,
+    storeUpdate,
+    openStore: () => KeyValueStore.open(deviceBackend()),
+    push: pushService,
+    notifications: localNotifications,
+    loadLocaleData,
+    onForegroundMessage: ignoreMessage,
+    onBackgroundMessage: ignoreMessage,
+    warn: (message, error) => console.warn(`start-up: ${message}`, error),
+  });
+  return started;
+}
+
+/** The app root: the scaling frame around one navigator whose first page is the splash screen. */
+export function MyHomePage({ store, initial }: { store: KeyValueStore; initial?: RouteBuilder }) {
+  const [first] = useState(() => initial ?? splashRoute(store));
+  return (
+    <ScalingFrame>
+      <NavigatorRoot initial={first} />
+    </ScalingFrame>
+  );
+}
+
+/** Waits for start-up, then shows the root; a store that cannot be opened is said plainly. */
+export function App() {
+  const [store, setStore] = useState<KeyValueStore>();
+  const [failed, setFailed] = useState(false);
+  // A font that cannot be loaded leaves the platform's font in its place; it does not hold the app.
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  useEffect(() => {
+    main().then(setStore, (e: unknown) => {
+      console.error('start-up failed', e);
+      setFailed(true);
+    });
+  }, []);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {store && (fontsLoaded || fontError) ? (
+          <MyHomePage store={store} initial={devRoute(store)} />
+        ) : (
+          <View style={[styles.fill, styles.blank]}>
+            {failed ? <Text style={styles.failure}>Terjadi Kesalahan</Text> : null}
+          </View>
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Development builds can open the kit gallery at "#kit" instead of the splash screen. */
+function devRoute(store: KeyValueStore): RouteBuilder | undefined {
+  const atKit = typeof window !== 'undefined' && window.location?.hash === '#kit';
+  return appSettings().devTools && atKit ? kitGalleryRoute(store) : undefined;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blank: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  failure: { fontSize: 16, color: '#424242' },
+});

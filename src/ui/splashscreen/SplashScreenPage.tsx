@@ -1,0 +1,42 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener } from '@/bloc';
+import { useNavigator } from '@/navigation';
+import type { KeyValueStore } from '@/platform/store';
+import { dashboardRoute } from '@/ui/dashboard/route';
+import { testIds } from '@/ui/testIds';
+import { LoadingStatus } from '@/utils/loading';
+
+import { SplashscreenBloc } from './bloc/SplashscreenBloc';
+
+const logo = require('../../../assets/images/wanakarta.png');
+
+/**
+ * The logo alone while the configuration loads. On success the dashboard takes the whole stack;
+ * on failure the logo stays, and the next start tries again.
+ */
+export function SplashScreenPage({ store }: { store: KeyValueStore }) {
+  const bloc = useBloc(SplashscreenBloc);
+  const navigator = useNavigator();
+  useBlocListener(bloc, (state) => {
+    if (state.status === LoadingStatus.success) void navigator.replaceAll(dashboardRoute(store));
+  });
+  return (
+    <View style={styles.page} testID={testIds.splashscreen.page}>
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="WANAKARTA"
+        testID={testIds.splashscreen.logo}
+      />
+    </View>
+  );
+}
+
+const LOGO_WIDTH = 220;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH },
+});

@@ -1,0 +1,30 @@
+import { BlocProvider, provide } from '@/bloc';
+import { appSettings } from '@/config';
+import type { RouteBuilder } from '@/navigation';
+import type { KeyValueStore } from '@/platform/store';
+import { ApiRepository } from '@/repository/ApiRepository';
+import { ApiService } from '@/repository/service/ApiService';
+
+import { InitialWarna } from './bloc/SplashscreenEvent';
+import { SplashscreenBloc } from './bloc/SplashscreenBloc';
+import { SplashScreenPage } from './SplashScreenPage';
+
+/** The root's first page; its controller starts loading the configuration when first read. */
+export function splashRoute(store: KeyValueStore): RouteBuilder {
+  return function SplashRoute() {
+    return (
+      <BlocProvider
+        blocs={[
+          provide(
+            SplashscreenBloc,
+            () =>
+              new SplashscreenBloc(new ApiRepository(new ApiService(appSettings().portalBaseUrl))),
+            (bloc) => bloc.add(new InitialWarna(store)),
+          ),
+        ]}
+      >
+        <SplashScreenPage store={store} />
+      </BlocProvider>
+    );
+  };
+}
