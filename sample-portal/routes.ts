@@ -55,7 +55,8 @@ export const SAMPLE_ACCOUNTS: readonly Account[] = [
 /** The one-time code the sample password reset accepts. */
 export const SAMPLE_OTP = '123456';
 
-const json = (status: number, value: unknown): Answer => ({
+/** A JSON answer. */
+export const json = (status: number, value: unknown): Answer => ({
   status,
   contentType: 'application/json',
   body: JSON.stringify(value),

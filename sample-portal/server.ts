@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import busboy from 'busboy';
 
-import { type Answer, SampleData, type ParsedRequest } from './routes';
+import { type Answer, json as jsonAnswer, SampleData, type ParsedRequest } from './routes';
 
 /** One request as the server received it. */
 export interface RequestRecord {
@@ -101,12 +101,6 @@ function wrongKinds(v: unknown): unknown {
   }
   return v;
 }
-
-const jsonAnswer = (status: number, value: unknown): Answer => ({
-  status,
-  contentType: 'application/json',
-  body: JSON.stringify(value),
-});
 
 function faultAnswer(fault: Fault, normal: () => Promise<Answer>): Promise<Answer> | Answer {
   switch (fault.kind) {
@@ -218,7 +212,7 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
   };
 
   const setFault = (prefix: string, fault: Fault) => {
-    faults.set(prefix === '*' ? '*' : stripSlash(prefix), fault);
+    faults.set(stripSlash(prefix), fault);
   };
 
   const sleep = (ms: number) =>
@@ -253,7 +247,7 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
         return jsonAnswer(400, { error: 'path is missing' });
       }
       if (body.fault === null) {
-        faults.delete(prefix === '*' ? '*' : stripSlash(prefix));
+        faults.delete(stripSlash(prefix));
         return jsonAnswer(200, { ok: true });
       }
       if (!isFault(body.fault)) return jsonAnswer(400, { error: 'fault is not valid' });

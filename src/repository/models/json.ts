@@ -262,14 +262,7 @@ export function readList<T>(
   ifAbsent: AbsentList = 'empty',
 ): T[] | null {
   const v = m[key];
-  if (Array.isArray(v)) {
-    try {
-      return readElements(v, read);
-    } catch (e) {
-      if (e instanceof DecodeError) throw e.within(key);
-      throw e;
-    }
-  }
+  if (Array.isArray(v)) return within(key, (arr: JsonValue[]) => readElements(arr, read), v);
   if (v == null) return ifAbsent === 'emptyList' ? [] : absent(key, ifAbsent, v, 'an array');
   return fail(key, 'an array', v);
 }

@@ -1,9 +1,7 @@
 import { BlocProvider, provide } from '@/bloc';
-import { appSettings } from '@/config';
 import type { RouteBuilder } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
-import { ApiRepository } from '@/repository/ApiRepository';
-import { ApiService } from '@/repository/service/ApiService';
+import { portalRepository } from '@/repository/repositories';
 
 import { InitialWarna } from './bloc/SplashscreenEvent';
 import { SplashscreenBloc } from './bloc/SplashscreenBloc';
@@ -17,8 +15,7 @@ export function splashRoute(store: KeyValueStore): RouteBuilder {
         blocs={[
           provide(
             SplashscreenBloc,
-            () =>
-              new SplashscreenBloc(new ApiRepository(new ApiService(appSettings().portalBaseUrl))),
+            () => new SplashscreenBloc(portalRepository()),
             (bloc) => bloc.add(new InitialWarna(store)),
           ),
         ]}

@@ -116,14 +116,16 @@ export const fallbackSize = (form: FallbackForm): ImageStyle => forms[form].styl
 export function FallbackPicture({
   form,
   style,
+  testID = pictureTestIds.fallback,
 }: {
   form: FallbackForm;
   style?: StyleProp<ImageStyle>;
+  testID?: string;
 }) {
   const { style: size, resizeMode } = forms[form];
   return (
     <Image
-      testID={pictureTestIds.fallback}
+      testID={testID}
       source={placeholder}
       resizeMode={resizeMode}
       style={[size, style]}

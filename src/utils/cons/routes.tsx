@@ -1,9 +1,7 @@
 import { BlocProvider, provide } from '@/bloc';
-import { appSettings } from '@/config';
 import type { BuildContext, RouteBuilder } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
-import { ApiRepository } from '@/repository/ApiRepository';
-import { ApiService } from '@/repository/service/ApiService';
+import { portalRepository } from '@/repository/repositories';
 import { DetailKontenBloc } from '@/ui/detail_konten/bloc/DetailKontenBloc';
 import { DetailKontenMoreBloc } from '@/ui/detail_konten/bloc/DetailKontenMoreBloc';
 import { DetailKontenSliderBloc } from '@/ui/detail_konten/bloc/DetailKontenSliderBloc';
@@ -15,8 +13,6 @@ import { GalleryPhotoViewWrapper } from '@/utils/photoView/GalleryPhotoViewWrapp
 import type { LoadingDisplay, PictureSource } from '@/utils/photoView/types';
 
 import { FallbackPicture, FullScreenProgress } from './pictures';
-
-const portalRepository = () => new ApiRepository(new ApiService(appSettings().portalBaseUrl));
 
 /**
  * The content detail with its three controllers, each made when the page first reads it and

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
+
+import { FallbackPicture } from '@/utils/cons/pictures';
 
 import { photoViewTestIds, type LoadingDisplay } from './types';
 import { useFrame } from './useFrame';
 import { ZoomablePicture } from './ZoomablePicture';
-
-const placeholder = require('../../../assets/images/placeholder.jpg');
 
 export interface GalleryPhotoViewWrapperProps {
   /** Picture addresses, one page each. */
@@ -35,11 +35,7 @@ export function GalleryPhotoViewWrapper({
       loadingDisplay={loadingBuilder}
       // A page that cannot be loaded shows the placeholder; the other pages stay usable.
       errorDisplay={
-        <Image
-          testID={`${photoViewTestIds.galleryItem}.${i}.fallback`}
-          source={placeholder}
-          accessibilityIgnoresInvertColors
-        />
+        <FallbackPicture form="natural" testID={`${photoViewTestIds.galleryItem}.${i}.fallback`} />
       }
     />
   );
