@@ -21,4 +21,26 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Imports run one way: screens may use everything below them, nothing below imports a screen.
+    files: [
+      'src/utils/**',
+      'src/navigation/**',
+      'src/repository/**',
+      'src/platform/**',
+      'src/bloc/**',
+      'src/config/**',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/ui/*', '@/ui'], message: 'Open pages by name through the route table.' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

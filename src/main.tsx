@@ -14,6 +14,7 @@ import { pushService, type PushHandler } from '@/platform/push';
 import { deviceBackend, KeyValueStore } from '@/platform/store';
 import { storeUpdate } from '@/platform/storeUpdate';
 import { kitGalleryRoute } from '@/ui/kit_gallery/KitGalleryPage';
+import { registerPageRoutes } from '@/ui/routes';
 import { splashRoute } from '@/ui/splashscreen/route';
 import { fontMap } from '@/utils/fx/fonts';
 import { ScalingFrame } from '@/utils/ScalingFrame';
@@ -23,6 +24,8 @@ import { startUp } from './startup';
 // Push messages are taken in by the notification list's records; until those land here a message
 // is only acknowledged, so the push service does not retry it.
 const ignoreMessage: PushHandler = async () => {};
+
+registerPageRoutes();
 
 let started: Promise<KeyValueStore> | undefined;
 const fonts = fontMap();

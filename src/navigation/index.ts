@@ -1,6 +1,15 @@
 export { AppNavigator } from './AppNavigator';
 export { NavigatorRoot } from './NavigatorRoot';
 export { dialogTestIds } from './dialogs';
+export {
+  describeArgs,
+  openRoute,
+  placeholderTestIds,
+  registerRoutes,
+  replaceRoute,
+  routeFor,
+} from './routeTable';
+export type { RouteArgs, RouteFactories, RouteFactory, RouteName } from './routeTable';
 export { useBuildContext, useCloseRoute, useDialogs, useNavigator } from './context';
 export type {
   BuildContext,

@@ -24,8 +24,8 @@ import type { DownloadProgress } from './photoView/types';
 export class Cons {
   private constructor() {}
 
-  // Methods delegate rather than hold the functions: the route modules import pages that import
-  // Cons back, and a delegate never sees a half-loaded module.
+  // Builders open pages by name through the navigation's route table, so nothing here imports a
+  // page: the screens register their routes at start-up.
   static changeColor(text: string | null | undefined): number {
     return changeColor(text);
   }

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { Bloc } from '@/bloc';
-import { useBuildContext, type BuildContext } from '@/navigation';
+import { openRoute, placeholderTestIds, useBuildContext, type BuildContext } from '@/navigation';
 import { ApiRepository } from '@/repository/ApiRepository';
 import { memoryStore } from '@/testing/store';
 import { renderWithEverything } from '@/testing/render';
 import { detailKontenTestIds } from '@/ui/detail_konten/DetailKontenPage';
 import { detailMediaTestIds } from '@/ui/detail_media/DetailMediaPage';
+import { registerPageRoutes } from '@/ui/routes';
 import { Cons } from '@/utils/Cons';
 import { photoViewTestIds } from '@/utils/photoView/types';
 
@@ -39,6 +40,8 @@ jest.mock('@/ui/detail_media/bloc/DetailMediaBloc', () =>
     .requireActual('./testing/trackedBlocs')
     .tracked(jest.requireActual('@/ui/detail_media/bloc/DetailMediaBloc'), 'DetailMediaBloc'),
 );
+
+beforeAll(registerPageRoutes);
 
 type AnyBloc = Bloc<object, unknown>;
 const made = (path: string): AnyBloc[] => jest.requireMock(path).made;
@@ -129,6 +132,24 @@ describe('news-detail route', () => {
     });
     await waitFor(() => expect(done).toBe(true));
     expect(blocs[before].isClosed).toBe(true);
+  });
+});
+
+describe('a route nothing registered yet', () => {
+  it('opens the placeholder with its name and arguments, and closes on back', async () => {
+    const { store, context, handles } = await setup();
+    let done = false;
+    await act(async () => {
+      void openRoute(context().navigator, 'login', { store, origin: 'detail' }).then(
+        () => (done = true),
+      );
+    });
+    expect(await screen.findByTestId(placeholderTestIds.name)).toHaveTextContent('login');
+    expect(screen.getByTestId(placeholderTestIds.args)).toHaveTextContent('origin: detail');
+    await act(async () => {
+      handles().navigator.back();
+    });
+    await waitFor(() => expect(done).toBe(true));
   });
 });
 

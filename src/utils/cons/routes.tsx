@@ -1,63 +1,11 @@
-import { BlocProvider, provide } from '@/bloc';
 import type { BuildContext, RouteBuilder } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
-import { portalRepository } from '@/repository/repositories';
-import { DetailKontenBloc } from '@/ui/detail_konten/bloc/DetailKontenBloc';
-import { DetailKontenMoreBloc } from '@/ui/detail_konten/bloc/DetailKontenMoreBloc';
-import { DetailKontenSliderBloc } from '@/ui/detail_konten/bloc/DetailKontenSliderBloc';
-import { DetailKontenPage } from '@/ui/detail_konten/DetailKontenPage';
-import { DetailMediaBloc } from '@/ui/detail_media/bloc/DetailMediaBloc';
-import { DetailMediaPage } from '@/ui/detail_media/DetailMediaPage';
+import { openRoute } from '@/navigation';
 import { CommonExampleRouteWrapper } from '@/utils/photoView/CommonExampleRouteWrapper';
 import { GalleryPhotoViewWrapper } from '@/utils/photoView/GalleryPhotoViewWrapper';
 import type { LoadingDisplay, PictureSource } from '@/utils/photoView/types';
 
 import { FallbackPicture, FullScreenProgress } from './pictures';
-
-/**
- * The content detail with its three controllers, each made when the page first reads it and
- * closed with the page; every opening makes its own.
- */
-export function detailKontenRoute(
-  store: KeyValueStore,
-  slug: string,
-  commentMode: string | undefined,
-  id: string,
-  fullMode: boolean,
-): RouteBuilder {
-  return function DetailKontenRoute() {
-    return (
-      <BlocProvider
-        blocs={[
-          provide(DetailKontenSliderBloc, () => new DetailKontenSliderBloc()),
-          provide(DetailKontenBloc, () => new DetailKontenBloc(portalRepository())),
-          provide(DetailKontenMoreBloc, () => new DetailKontenMoreBloc()),
-        ]}
-      >
-        <DetailKontenPage
-          store={store}
-          slug={slug}
-          commentMode={commentMode}
-          id={id}
-          fullMode={fullMode}
-        />
-      </BlocProvider>
-    );
-  };
-}
-
-/** The news detail with its own controller; its openers always give the mode "comment". */
-export function detailMediaRoute(store: KeyValueStore, id: string): RouteBuilder {
-  return function DetailMediaRoute() {
-    return (
-      <BlocProvider
-        blocs={[provide(DetailMediaBloc, () => new DetailMediaBloc(portalRepository()))]}
-      >
-        <DetailMediaPage store={store} id={id} commentMode="comment" />
-      </BlocProvider>
-    );
-  };
-}
 
 /** One photo full screen: read directly, "Loading" then a percentage, the placeholder on failure. */
 export function fullScreenPhotoRoute(source: PictureSource): RouteBuilder {
@@ -90,7 +38,7 @@ export function galleryRoute(
   };
 }
 
-/** Each resolves when the opened page closes (with nothing: these pages hand no value back). */
+/** Opens the content detail; resolves when the page closes (it hands nothing back). */
 export function openDetailKonten(
   context: BuildContext,
   store: KeyValueStore,
@@ -99,15 +47,16 @@ export function openDetailKonten(
   id: string,
   fullMode: boolean,
 ): Promise<unknown> {
-  return context.navigator.push(detailKontenRoute(store, slug, commentMode, id, fullMode));
+  return openRoute(context.navigator, 'detail_konten', { store, slug, commentMode, id, fullMode });
 }
 
+/** Opens the news detail; resolves when the page closes. */
 export function openDetailMedia(
   context: BuildContext,
   store: KeyValueStore,
   id: string,
 ): Promise<unknown> {
-  return context.navigator.push(detailMediaRoute(store, id));
+  return openRoute(context.navigator, 'detail_media', { store, id });
 }
 
 export function openFullScreenPhoto(context: BuildContext, uri: string): Promise<unknown> {
