@@ -16,7 +16,12 @@ export interface AppSession {
  * Chromium. Faults are switched before the app is opened, so its first request already sees them.
  */
 export async function startSession(
-  options: { faults?: [string, Fault][]; hash?: string } = {},
+  options: {
+    faults?: [string, Fault][];
+    hash?: string;
+    /** Values stored on the device before the app first starts in this tab (not again on reload). */
+    seed?: Record<string, string | boolean>;
+  } = {},
 ): Promise<AppSession> {
   const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
   const portal = await startSamplePortal({ webRoot });
@@ -33,6 +38,7 @@ export async function startSession(
     ],
   });
   const page = await browser.newPage({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
+  if (options.seed) await seedStore(page, options.seed);
   await page.goto(`${portal.url}${options.hash ?? ''}`);
   return {
     portal,
@@ -80,4 +86,34 @@ export async function waitUntil(condition: () => boolean, timeout = 10000): Prom
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+
+/** The hash that opens a named page directly in the test build (arguments as JSON; the store is added). */
+export function openHash(name: string, args: object = {}): string {
+  return `#open/${name}/${encodeURIComponent(JSON.stringify(args))}`;
+}
+
+/**
+ * Writes values into the app's IndexedDB before its scripts run, once per tab: the seeding
+ * transaction is queued before the app opens the database, so the app reads the seeded values.
+ */
+export async function seedStore(
+  page: Page,
+  values: Record<string, string | boolean>,
+): Promise<void> {
+  // A plain script text: the test runner's transpiler would put helpers into a function's source
+  // that do not exist in the page.
+  await page.addInitScript(`(() => {
+    if (sessionStorage.getItem('e2e-seeded') === '1') return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    const seed = ${JSON.stringify(values)};
+    const open = indexedDB.open('portal-store', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('values');
+    open.onsuccess = () => {
+      const tx = open.result.transaction('values', 'readwrite');
+      const store = tx.objectStore('values');
+      Object.keys(seed).forEach((k) => store.put(seed[k], k));
+      tx.oncomplete = () => open.result.close();
+    };
+  })();`);
 }

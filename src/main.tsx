@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appSettings } from '@/config';
-import { NavigatorRoot, type RouteBuilder } from '@/navigation';
+import { NavigatorRoot, routeFor, type RouteBuilder, type RouteName } from '@/navigation';
 import { useFonts } from '@/platform/fonts';
 import { loadLocaleData } from '@/platform/locale';
 import { mapRenderer } from '@/platform/maps';
@@ -84,10 +84,23 @@ export function App() {
   );
 }
 
-/** Development builds can open the kit gallery at "#kit" instead of the splash screen. */
+/**
+ * Development builds can open the kit gallery at "#kit", or any named page at
+ * "#open/<name>/<JSON of its arguments>" (the store handle is added), instead of the splash screen.
+ */
 function devRoute(store: KeyValueStore): RouteBuilder | undefined {
-  const atKit = typeof window !== 'undefined' && window.location?.hash === '#kit';
-  return appSettings().devTools && atKit ? kitGalleryRoute(store) : undefined;
+  if (!appSettings().devTools || typeof window === 'undefined') return undefined;
+  const hash = window.location?.hash ?? '';
+  if (hash === '#kit') return kitGalleryRoute(store);
+  const open = /^#open\/([a-z_]+)(?:\/(.*))?$/.exec(hash);
+  if (!open) return undefined;
+  try {
+    const args = open[2] ? (JSON.parse(decodeURIComponent(open[2])) as object) : {};
+    return routeFor(open[1] as RouteName, { ...args, store } as never);
+  } catch (e) {
+    console.warn('dev route: unreadable arguments', e);
+    return undefined;
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,8 @@
 export { AppNavigator } from './AppNavigator';
 export { NavigatorRoot } from './NavigatorRoot';
 export { dialogTestIds } from './dialogs';
-export {
-  describeArgs,
-  openRoute,
-  placeholderTestIds,
-  registerRoutes,
-  replaceRoute,
-  routeFor,
-} from './routeTable';
+export { describeArgs, openRoute, registerRoutes, replaceRoute, routeFor } from './routeTable';
+export { placeholderTestIds } from './testIds';
 export type { RouteArgs, RouteFactories, RouteFactory, RouteName } from './routeTable';
 export { useBuildContext, useCloseRoute, useDialogs, useNavigator } from './context';
 export type {

@@ -5,6 +5,7 @@ import type { Item, MasterOption } from '@/repository/models/dataDetail';
 import type { DataLokasi } from '@/repository/models/dataLokasi';
 import type { Detail } from '@/repository/models/detail';
 
+import { placeholderTestIds } from './testIds';
 import type { Navigator, RouteBuilder, RouteOptions } from './types';
 
 /**
@@ -93,12 +94,6 @@ export function replaceRoute<N extends RouteName, T = unknown>(
 ): Promise<T | undefined> {
   return navigator.replace<T>(routeFor(name, args), options);
 }
-
-export const placeholderTestIds = {
-  page: 'placeholder.page',
-  name: 'placeholder.name',
-  args: 'placeholder.args',
-} as const;
 
 /** The arguments as readable lines; handles (store, navigator) and functions are left out. */
 export function describeArgs(args: object): string {

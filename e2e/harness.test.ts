@@ -1,0 +1,25 @@
+import { placeholderTestIds } from '@/navigation/testIds';
+
+import { openHash, startSession, storedValues, type AppSession } from './support';
+
+// The test build's shortcuts that the screen journeys rely on.
+describe('test build harness', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('opens a named page from the address, with values seeded once per tab', async () => {
+    session = await startSession({
+      hash: openHash('login', { origin: 'detail' }),
+      seed: { login: true, name: 'Siti Rahayu' },
+    });
+    const { page } = session;
+    await page.getByTestId(placeholderTestIds.name).waitFor();
+    expect(await page.getByTestId(placeholderTestIds.args).textContent()).toContain(
+      'origin: detail',
+    );
+    expect(await storedValues(page)).toMatchObject({ login: true, name: 'Siti Rahayu' });
+  });
+});

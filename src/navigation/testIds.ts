@@ -1,0 +1,6 @@
+/** Test ids of the navigation's own pages; plain data, so the browser tests can import it. */
+export const placeholderTestIds = {
+  page: 'placeholder.page',
+  name: 'placeholder.name',
+  args: 'placeholder.args',
+} as const;
