@@ -1,11 +1,24 @@
 // Builds the web app into a folder with Expo's exporter; extra settings come in through env.
 import { spawnSync } from 'node:child_process';
 
+// The demo and the browser tests point the outside services at the sample portal that serves the
+// build (its paths "weather" and "youtube/v3/"); a variable set outside wins.
+const SAMPLE_SERVICES = {
+  WEATHER_URL: '/weather',
+  WEATHER_KEY: 'sample-weather-key',
+  VIDEO_BASE_URL: '/youtube/v3/',
+  VIDEO_KEY: 'sample-video-key',
+  VIDEO_UPLOADS_PLAYLIST: 'UUwanakarta',
+};
+
 export function buildWeb(outDir, env = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
+    {
+      stdio: 'inherit',
+      env: { ...SAMPLE_SERVICES, ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    },
   );
   if (result.status !== 0) {
     console.error(`web build failed (exit ${result.status})`);
