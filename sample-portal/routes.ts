@@ -300,7 +300,8 @@ export class SampleData {
       if (!q.get('part'))
         return json(400, { error: { code: 400, message: 'Required parameter: part' } });
       if (segs[2] === 'playlistItems') {
-        return this.serve('youtube-playlist', (v) => (q.get('pageToken') ? lastPage(v) : v));
+        // The first page names the second; the second is the last.
+        return this.serve(q.get('pageToken') ? 'youtube-playlist-2' : 'youtube-playlist');
       }
       if (segs[2] === 'videos') return this.serve('youtube-video');
       return notFound();

@@ -107,4 +107,10 @@ mark_base '#1DA1F2' /tmp/mark-chat.png
   "PNG32:$OUT/twitter.png"
 rm -f /tmp/mark-photo.png /tmp/mark-people.png /tmp/mark-chat.png
 
+# Video row placeholder: a dark screen with a play mark.
+"$IM" -size 450x360 gradient:'#37474F'-'#263238' \
+  -fill '#FFFFFF55' -draw "circle 225,180 225,250" \
+  -fill white -draw "polygon 200,140 200,220 265,180" \
+  -quality 85 "$OUT/all-11.jpg"
+
 echo "drew $(ls "$OUT" | wc -l) pictures into $OUT"

@@ -1,12 +1,16 @@
 import { registerRoutes, type RouteFactories } from '@/navigation/routeTable';
 
+import { daftarVideoRoute } from './daftar_video/route';
 import { detailKontenRoute } from './detail_konten/route';
 import { detailMediaRoute } from './detail_media/route';
+import { detailVideoRoute } from './detail_video/route';
 
 /** The pages that are opened by name. A name missing here opens a placeholder page. */
 export const pageRoutes: RouteFactories = {
   detail_konten: detailKontenRoute,
   detail_media: detailMediaRoute,
+  daftar_video: daftarVideoRoute,
+  detail_video: detailVideoRoute,
 };
 
 /** Called once at start-up, and by the tests that open real pages by name. */

@@ -15,6 +15,7 @@ import {
 import { openDetailKonten, openDetailMedia, openFullScreenPhoto, openGallery } from './cons/routes';
 import { SingleRow, type RowIcon } from './cons/singleRow';
 import { capitalizeOnlyFirstLater } from './cons/text';
+import { dataEachYoutube, videoPlaceholderRow } from './cons/videoRows';
 import type { DownloadProgress } from './photoView/types';
 
 /**
@@ -85,6 +86,16 @@ export class Cons {
 
   static openGallery(...args: Parameters<typeof openGallery>): Promise<unknown> {
     return openGallery(...args);
+  }
+
+  // Video rows.
+  /** One video row: a tap opens the video, a tap on the thumbnail the picture. */
+  static dataEachYoutube(...args: Parameters<typeof dataEachYoutube>): ReactElement {
+    return dataEachYoutube(...args);
+  }
+
+  static videoPlaceholderRow(index: number): ReactElement {
+    return videoPlaceholderRow(index);
   }
 }
 

@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { useBuildContext } from '@/navigation';
+import type { KeyValueStore } from '@/platform/store';
+import { TitleAppBar } from '@/utils/cons/appBar';
+import { LoadError, RetryButton } from '@/utils/cons/loadError';
+import { LoadingStatus } from '@/utils/loading';
+
+import { DaftarVideoBloc } from './bloc/DaftarVideoBloc';
+import { InitialVideo, LoadMoreVideo } from './bloc/DaftarVideoEvent';
+
+export const daftarVideoTestIds = {
+  page: 'daftar_video.page',
+  list: 'daftar_video.list',
+  more: 'daftar_video.more',
+  retryMore: 'daftar_video.retry_more',
+} as const;
+
+/** Less than this many logical pixels below the visible part asks for the next page. */
+const NEXT_PAGE_DISTANCE = 100;
+
+export function DaftarVideoPage({ store, title }: { store: KeyValueStore; title: string }) {
+  const bloc = useBloc(DaftarVideoBloc);
+  const context = useBuildContext();
+  const state = useBlocState(bloc);
+  const [rows, setRows] = useState<readonly ReactElement[]>([]);
+  const [loadingMore, setLoadingMore] = useState(false);
+  // Read by the scroll listener between redraws, so kept in refs as well.
+  const mark = useRef(false);
+  const pageToken = useRef('');
+  const shown = useRef<readonly ReactElement[]>([]);
+
+  useBlocListener(bloc, (s) => {
+    const take = (list: readonly ReactElement[] | undefined) => {
+      shown.current = list ?? [];
+      setRows(shown.current);
+    };
+    const setMark = (on: boolean) => {
+      mark.current = on;
+      setLoadingMore(on);
+    };
+    if (s.status === LoadingStatus.success) {
+      take(s.detailList);
+      setMark(false);
+      pageToken.current = s.nextToken ?? '';
+    } else if (s.status === LoadingStatus.loading) {
+      take(s.detailList);
+      setMark(false);
+    } else if (s.status === LoadingStatus.loadingMore) {
+      setMark(true);
+    } else if (s.status === LoadingStatus.successMore) {
+      take(s.detailList);
+      setMark(false);
+      pageToken.current = s.nextToken ?? '';
+    } else if (s.status === LoadingStatus.errorMore) {
+      // The token stays: "Coba Lagi" asks for the same page again.
+      setMark(false);
+    }
+  });
+
+  useEffect(() => {
+    bloc.add(new InitialVideo(store, context));
+    // Once, when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadMore = () =>
+    bloc.add(new LoadMoreVideo(store, pageToken.current, context, shown.current));
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const below = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    if (below < NEXT_PAGE_DISTANCE && pageToken.current !== '' && !mark.current) {
+      mark.current = true;
+      loadMore();
+    }
+  };
+
+  const status = state.status;
+  let body: ReactElement;
+  if (status === LoadingStatus.error) {
+    body = <LoadError onRetry={() => bloc.add(new InitialVideo(store, context))} />;
+  } else if (status === undefined) {
+    body = <View style={styles.fill} />;
+  } else {
+    const paging = status !== LoadingStatus.loading;
+    body = (
+      <View style={styles.fill}>
+        <FlatList
+          testID={daftarVideoTestIds.list}
+          style={styles.fill}
+          data={rows}
+          keyExtractor={(row, i) => String(row.key ?? i)}
+          renderItem={({ item }) => item}
+          onScroll={paging ? onScroll : undefined}
+          scrollEventThrottle={16}
+        />
+        {paging && loadingMore && (
+          <ActivityIndicator style={styles.more} testID={daftarVideoTestIds.more} />
+        )}
+        {paging && !loadingMore && status === LoadingStatus.errorMore && (
+          <View style={styles.more}>
+            <RetryButton onRetry={loadMore} testID={daftarVideoTestIds.retryMore} />
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID={daftarVideoTestIds.page}>
+      <TitleAppBar store={store} title={title} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  more: { paddingVertical: 12, alignItems: 'center' },
+});

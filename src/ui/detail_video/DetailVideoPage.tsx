@@ -1,0 +1,102 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useBloc, useBlocState } from '@/bloc';
+import { VideoPlayer } from '@/platform/player';
+import type { KeyValueStore } from '@/platform/store';
+import type { ItemYoutube } from '@/repository/models/dataYoutube';
+import { TitleAppBar } from '@/utils/cons/appBar';
+import { LoadError } from '@/utils/cons/loadError';
+import { Shimmer } from '@/utils/cons/shimmer';
+import { HtmlText } from '@/utils/html/HtmlText';
+import { LoadingStatus } from '@/utils/loading';
+
+import { DetailVideoBloc } from './bloc/DetailVideoBloc';
+import { InitialDetailVideo } from './bloc/DetailVideoEvent';
+
+export const detailVideoTestIds = {
+  page: 'detail_video.page',
+  loading: 'detail_video.loading',
+  player: 'detail_video.player',
+  title: 'detail_video.title',
+  counts: 'detail_video.counts',
+} as const;
+
+/** "N views, M likes", the numbers as the service gives them; "-" where it leaves one out. */
+export function countsText(item: ItemYoutube): string {
+  const views = item.statistics?.viewCount ?? '-';
+  const likes = item.statistics?.likeCount ?? '-';
+  return `${views} views, ${likes} likes`;
+}
+
+/** Anything but "none", an absent value included, plays as live. */
+export const isLive = (item: ItemYoutube): boolean => item.snippet?.liveBroadcastContent !== 'none';
+
+/** One video; its controller was given the first event by the route that opened it. */
+export function DetailVideoPage({ store, videoId }: { store: KeyValueStore; videoId: string }) {
+  const bloc = useBloc(DetailVideoBloc);
+  const state = useBlocState(bloc);
+  const { width } = useWindowDimensions();
+
+  if (state.status === LoadingStatus.loading) {
+    return (
+      <View style={styles.page} testID={detailVideoTestIds.page}>
+        <TitleAppBar store={store} />
+        <Shimmer>
+          <View style={[styles.box, { minHeight: 2000 }]} testID={detailVideoTestIds.loading} />
+        </Shimmer>
+      </View>
+    );
+  }
+  if (state.status === LoadingStatus.success && state.item) {
+    const item = state.item;
+    return (
+      <View style={styles.page} testID={detailVideoTestIds.page}>
+        <TitleAppBar store={store} />
+        <ScrollView>
+          <View style={styles.card}>
+            <VideoPlayer
+              videoId={videoId}
+              live={isLive(item)}
+              width={Math.min(width, 1200) - 16}
+              testID={detailVideoTestIds.player}
+            />
+            <View style={styles.texts}>
+              <Text style={styles.title} testID={detailVideoTestIds.title}>
+                {item.snippet?.title ?? ''}
+              </Text>
+              <Text style={styles.counts} testID={detailVideoTestIds.counts}>
+                {countsText(item)}
+              </Text>
+              <HtmlText html={item.snippet?.description ?? ''} baseStyle={styles.description} />
+            </View>
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID={detailVideoTestIds.page}>
+      <LoadError onRetry={() => bloc.add(new InitialDetailVideo(videoId))} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  box: { backgroundColor: '#FFFFFF' },
+  card: {
+    margin: 8,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  texts: { padding: 12, gap: 6 },
+  title: { fontFamily: 'Poppins_600SemiBold', fontSize: 16, color: '#212121' },
+  counts: { fontFamily: 'Poppins_400Regular', fontSize: 13, color: '#616161' },
+  description: { fontFamily: 'Poppins_400Regular', fontSize: 13, color: '#424242' },
+});
