@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
 import { VideoPlayer } from '@/platform/player';
@@ -35,7 +36,8 @@ export const isLive = (item: ItemYoutube): boolean => item.snippet?.liveBroadcas
 export function DetailVideoPage({ store, videoId }: { store: KeyValueStore; videoId: string }) {
   const bloc = useBloc(DetailVideoBloc);
   const state = useBlocState(bloc);
-  const { width } = useWindowDimensions();
+  // Measured: the scaling frame lays pages out wider than the window on narrow phones.
+  const [width, setWidth] = useState(0);
 
   if (state.status === LoadingStatus.loading) {
     return (
@@ -53,13 +55,15 @@ export function DetailVideoPage({ store, videoId }: { store: KeyValueStore; vide
       <View style={styles.page} testID={detailVideoTestIds.page}>
         <TitleAppBar store={store} />
         <ScrollView>
-          <View style={styles.card}>
-            <VideoPlayer
-              videoId={videoId}
-              live={isLive(item)}
-              width={Math.min(width, 1200) - 16}
-              testID={detailVideoTestIds.player}
-            />
+          <View style={styles.card} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+            {width > 0 && (
+              <VideoPlayer
+                videoId={videoId}
+                live={isLive(item)}
+                width={width}
+                testID={detailVideoTestIds.player}
+              />
+            )}
             <View style={styles.texts}>
               <Text style={styles.title} testID={detailVideoTestIds.title}>
                 {item.snippet?.title ?? ''}

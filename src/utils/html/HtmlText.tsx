@@ -20,6 +20,9 @@ const IGNORED_TAGS = [
 
 const inert = { a: { onPress: () => {} } };
 
+// Paragraphs sit flush: the text is laid out by the row or page around it.
+const tagsStyles = { p: { marginTop: 0, marginBottom: 0 } };
+
 export interface HtmlTextProps {
   html: string;
   baseStyle?: TextStyle;
@@ -36,6 +39,7 @@ export const HtmlText = memo(function HtmlText({ html, baseStyle }: HtmlTextProp
       baseStyle={baseStyle as MixedStyleDeclaration}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={inert}
+      tagsStyles={tagsStyles}
       defaultTextProps={{ selectable: false }}
     />
   );
