@@ -1,30 +1,31 @@
-// Devices ask the platform's location service through expo-location.
+// Devices: the platform's location service through expo-location.
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 
-import type { DeviceLocation, PermissionStatus } from './index';
+import type { DeviceLocation, PermissionState } from './index';
 
-function statusOf(p: Location.LocationPermissionResponse): PermissionStatus {
-  if (p.status === Location.PermissionStatus.GRANTED) {
-    return p.android?.accuracy === 'coarse' || p.ios?.accuracy === 'reduced'
-      ? 'limited'
-      : 'granted';
-  }
+const stateOf = (p: Location.LocationPermissionResponse): PermissionState => {
+  if (p.granted)
+    return p.ios?.scope === 'whenInUse' || p.android?.accuracy === 'coarse' ? 'limited' : 'granted';
   return p.canAskAgain ? 'denied' : 'deniedForever';
-}
+};
 
 export const deviceLocation: DeviceLocation = {
   serviceEnabled: () => Location.hasServicesEnabledAsync(),
   async requestService() {
+    if (Platform.OS !== 'android') return false;
     try {
-      // Android's own prompt to turn the service on; iOS has none and only says what it is.
       await Location.enableNetworkProviderAsync();
     } catch {
-      // Refused or not offered.
+      return false;
     }
     return Location.hasServicesEnabledAsync();
   },
-  permission: async () => statusOf(await Location.getForegroundPermissionsAsync()),
-  requestPermission: async () => statusOf(await Location.requestForegroundPermissionsAsync()),
+  permission: async () => stateOf(await Location.getForegroundPermissionsAsync()),
+  async requestPermission() {
+    const p = await Location.requestForegroundPermissionsAsync();
+    return p.granted ? 'granted' : stateOf(p);
+  },
   async currentPosition() {
     const { coords } = await Location.getCurrentPositionAsync({});
     return { latitude: coords.latitude, longitude: coords.longitude };

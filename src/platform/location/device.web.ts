@@ -1,46 +1,35 @@
-// The browser has no service switch: its geolocation stands for an enabled service.
-import type { DeviceLocation, PermissionStatus, Position } from './index';
+// Browsers: the geolocation API, whose permission prompt comes with the first position request.
+import type { DeviceLocation, PermissionState } from './index';
 
-const geolocation = (): Geolocation | undefined =>
-  typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+const geo = () => (typeof navigator !== 'undefined' ? navigator.geolocation : undefined);
 
-function position(): Promise<Position> {
-  return new Promise((resolve, reject) => {
-    const g = geolocation();
-    if (!g) {
-      reject(new Error('no geolocation in this browser'));
-      return;
-    }
-    g.getCurrentPosition(
-      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-      (e) => reject(new Error(`geolocation failed (${e.code})`)),
-      { timeout: 30000 },
-    );
-  });
-}
-
-async function permission(): Promise<PermissionStatus> {
+async function queried(): Promise<PermissionState> {
   try {
-    const state = (await navigator.permissions.query({ name: 'geolocation' })).state;
-    // "prompt" is a permission that can still be asked for.
-    return state === 'granted' ? 'granted' : state === 'denied' ? 'deniedForever' : 'denied';
+    const status = await navigator.permissions.query({ name: 'geolocation' });
+    if (status.state === 'granted') return 'granted';
+    // "prompt" is asked when the position is requested; "denied" cannot be asked again.
+    return status.state === 'denied' ? 'deniedForever' : 'granted';
   } catch {
-    return 'denied';
+    return 'granted';
   }
 }
 
 export const deviceLocation: DeviceLocation = {
-  serviceEnabled: async () => geolocation() !== undefined,
-  requestService: async () => geolocation() !== undefined,
-  permission,
-  async requestPermission() {
-    // The browser asks its own question when a position is first read.
-    try {
-      await position();
-      return 'granted';
-    } catch {
-      return permission();
-    }
-  },
-  currentPosition: position,
+  serviceEnabled: async () => geo() !== undefined,
+  requestService: async () => geo() !== undefined,
+  permission: queried,
+  requestPermission: queried,
+  currentPosition: () =>
+    new Promise((resolve, reject) => {
+      const g = geo();
+      if (!g) {
+        reject(new Error('no geolocation'));
+        return;
+      }
+      g.getCurrentPosition(
+        (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+        (e) => reject(new Error(e.message)),
+        { timeout: 20000 },
+      );
+    }),
 };

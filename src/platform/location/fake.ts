@@ -1,33 +1,33 @@
-import type { DeviceLocation, PermissionStatus, Position } from './index';
+/** A device location for tests: each answer as the test sets it. */
+import type { DeviceLocation, PermissionState } from './index';
 
 export interface FakeLocationSetup {
-  enabled?: boolean;
-  /** What the service prompt leaves it at. */
-  enabledAfterRequest?: boolean;
-  permission?: PermissionStatus;
-  /** What asking for the permission answers. */
-  permissionAfterRequest?: PermissionStatus;
-  /** A position, or an error the position request fails with. */
-  position?: Position | Error;
+  service?: boolean;
+  serviceAfterRequest?: boolean;
+  permission?: PermissionState;
+  permissionAfterRequest?: PermissionState;
+  position?: { latitude: number; longitude: number } | Error;
 }
 
-/** A location service for tests that records every call it gets. */
-export function fakeLocation(setup: FakeLocationSetup = {}): DeviceLocation & { calls: string[] } {
-  const calls: string[] = [];
-  const call = <T>(name: string, value: T): Promise<T> => {
-    calls.push(name);
-    return Promise.resolve(value);
-  };
+export function fakeLocation(setup: FakeLocationSetup = {}): DeviceLocation & { asked: string[] } {
+  const asked: string[] = [];
   return {
-    calls,
-    serviceEnabled: () => call('serviceEnabled', setup.enabled ?? true),
-    requestService: () => call('requestService', setup.enabledAfterRequest ?? false),
-    permission: () => call('permission', setup.permission ?? 'granted'),
-    requestPermission: () => call('requestPermission', setup.permissionAfterRequest ?? 'denied'),
-    currentPosition: () => {
-      calls.push('currentPosition');
+    asked,
+    serviceEnabled: async () => setup.service ?? true,
+    requestService: async () => {
+      asked.push('service');
+      return setup.serviceAfterRequest ?? false;
+    },
+    permission: async () => setup.permission ?? 'granted',
+    requestPermission: async () => {
+      asked.push('permission');
+      return setup.permissionAfterRequest ?? 'denied';
+    },
+    currentPosition: async () => {
+      asked.push('position');
       const p = setup.position ?? { latitude: -6.5569, longitude: 107.4432 };
-      return p instanceof Error ? Promise.reject(p) : Promise.resolve(p);
+      if (p instanceof Error) throw p;
+      return p;
     },
   };
 }

@@ -1,38 +1,34 @@
-export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'deniedForever';
+/** The device's own position, behind the location service and its permission. */
+import { ServerResponse } from '@/repository/models/serverResponse';
 
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
+export type PermissionState = 'granted' | 'limited' | 'denied' | 'deniedForever';
 
-/** The device's location service, as the nearby tab and the position picker use it. */
 export interface DeviceLocation {
   serviceEnabled(): Promise<boolean>;
-  /** Asks the platform to turn the service on (its own prompt); true when it is on after. */
+  /** Asks the platform to switch the service on (its own prompt); true when it is on afterwards. */
   requestService(): Promise<boolean>;
-  permission(): Promise<PermissionStatus>;
-  requestPermission(): Promise<PermissionStatus>;
-  currentPosition(): Promise<Position>;
+  permission(): Promise<PermissionState>;
+  requestPermission(): Promise<PermissionState>;
+  currentPosition(): Promise<{ latitude: number; longitude: number }>;
 }
 
 export const SERVICE_DISABLED = 'Location services are disabled.';
 export const PERMISSION_DENIED = 'Location permissions are denied';
 
 /**
- * The service and permission checks before a position is asked for: the refusal's message, or
- * undefined when the position may be asked for. The permission is asked for only while it is
- * plainly denied; denied for good is not asked again.
+ * The checks before a position is asked for: a service that stays off, or a permission that is
+ * refused when asked, gives a refusal holding its message alone (the permission's wins).
  */
-export async function locationRefusal(location: DeviceLocation): Promise<string | undefined> {
+export async function locationRefusal(location: DeviceLocation): Promise<ServerResponse | null> {
   let message: string | undefined;
   if (!(await location.serviceEnabled()) && !(await location.requestService())) {
     message = SERVICE_DISABLED;
   }
-  const status = await location.permission();
-  if (status === 'denied' && (await location.requestPermission()) !== 'granted') {
-    message = PERMISSION_DENIED;
+  if ((await location.permission()) === 'denied') {
+    const answer = await location.requestPermission();
+    if (answer !== 'granted') message = PERMISSION_DENIED;
   }
-  return message;
+  return message === undefined ? null : new ServerResponse({ message });
 }
 
 export { deviceLocation } from './device';

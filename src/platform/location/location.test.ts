@@ -3,42 +3,38 @@ import { locationRefusal, PERMISSION_DENIED, SERVICE_DISABLED } from './index';
 
 describe('locationRefusal', () => {
   it.each([
-    ['service on, granted', {}, undefined, ['serviceEnabled', 'permission']],
+    ['service on, granted', {}, undefined, []],
     [
       'service off and refused, permission granted',
-      { enabled: false },
+      { service: false },
       SERVICE_DISABLED,
-      ['serviceEnabled', 'requestService', 'permission'],
+      ['service'],
     ],
     [
       'service off and refused, permission denied and refused',
-      { enabled: false, permission: 'denied' as const },
+      { service: false, permission: 'denied' as const },
       PERMISSION_DENIED,
-      ['serviceEnabled', 'requestService', 'permission', 'requestPermission'],
+      ['service', 'permission'],
     ],
     [
       'service on, denied then granted',
       { permission: 'denied' as const, permissionAfterRequest: 'granted' as const },
       undefined,
-      ['serviceEnabled', 'permission', 'requestPermission'],
+      ['permission'],
     ],
-    [
-      'denied for good: not asked again',
-      { permission: 'deniedForever' as const },
-      undefined,
-      ['serviceEnabled', 'permission'],
-    ],
-    ['limited', { permission: 'limited' as const }, undefined, ['serviceEnabled', 'permission']],
+    ['denied for good: not asked again', { permission: 'deniedForever' as const }, undefined, []],
+    ['limited', { permission: 'limited' as const }, undefined, []],
     [
       'service turned on by the prompt',
-      { enabled: false, enabledAfterRequest: true },
+      { service: false, serviceAfterRequest: true },
       undefined,
-      ['serviceEnabled', 'requestService', 'permission'],
+      ['service'],
     ],
   ])('%s', async (_case, setup, message, calls) => {
     const location = fakeLocation(setup);
     const refusal = await locationRefusal(location);
-    expect(refusal).toBe(message);
-    expect(location.calls).toEqual(calls);
+    expect(refusal?.message).toBe(message);
+    if (refusal) expect([refusal.statusCode, refusal.data]).toEqual([undefined, undefined]);
+    expect(location.asked).toEqual(calls);
   });
 });

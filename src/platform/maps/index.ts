@@ -6,39 +6,7 @@ export interface MapRenderer {
 
 export { mapRenderer } from './renderer';
 
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
-
-export interface Camera extends LatLng {
-  zoom: number;
-}
-
-export interface MapMarker {
-  id: string;
-  position: LatLng;
-  /** The info window's title, shown on a tap. */
-  title?: string;
-  /** A PNG picture as a data address; absent: the map's default pin. */
-  icon?: string;
-}
-
-/** What a created map view hands out. */
-export interface MapController {
-  /** Moves the camera there, animated; bearing and tilt go back to 0. */
-  animateCamera(camera: Camera): void;
-}
-
-export interface MapViewProps {
-  initialCamera: Camera;
-  markers: readonly MapMarker[];
-  /** Draws the device's own position, with the platform's button to go there. */
-  showsMyLocation?: boolean;
-  onPress?: (position: LatLng) => void;
-  onReady?: (controller: MapController) => void;
-  testID?: string;
-}
+export type { MapCamera, MapController, MapMarker, MapViewProps } from './MapView.types';
 
 /** The marker pictures are this many pixels square. */
 export const MARKER_ICON_SIZE = 100;
@@ -70,5 +38,4 @@ export function base64Of(bytes: Uint8Array): string {
   return out;
 }
 
-export { MapView } from './mapView';
 export { markerIcon } from './markerIcon';

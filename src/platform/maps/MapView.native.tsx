@@ -1,34 +1,40 @@
-// Devices draw the platform's map through react-native-maps.
+// Devices draw the platform's map component.
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import NativeMap, { Marker } from 'react-native-maps';
+import RNMapView, { Marker } from 'react-native-maps';
 
-import type { MapViewProps } from './index';
+import type { MapViewProps } from './MapView.types';
 
 export function MapView({
   initialCamera,
   markers,
-  showsMyLocation = false,
   onPress,
-  onReady,
+  showsMyLocation = false,
+  onCreated,
   testID,
 }: MapViewProps) {
-  const map = useRef<NativeMap>(null);
-  const { latitude, longitude, zoom } = initialCamera;
+  const ref = useRef<RNMapView>(null);
   return (
-    <NativeMap
-      ref={map}
+    <RNMapView
+      ref={ref}
       testID={testID}
       style={StyleSheet.absoluteFill}
-      initialCamera={{ center: { latitude, longitude }, zoom, heading: 0, pitch: 0 }}
+      initialCamera={{
+        center: { latitude: initialCamera.latitude, longitude: initialCamera.longitude },
+        zoom: initialCamera.zoom,
+        heading: 0,
+        pitch: 0,
+      }}
+      zoomControlEnabled={false}
       showsUserLocation={showsMyLocation}
       showsMyLocationButton={showsMyLocation}
-      zoomControlEnabled={false}
-      onPress={(e) => onPress?.(e.nativeEvent.coordinate)}
+      onPress={(e) =>
+        onPress?.(e.nativeEvent.coordinate.latitude, e.nativeEvent.coordinate.longitude)
+      }
       onMapReady={() =>
-        onReady?.({
+        onCreated?.({
           animateCamera: (c) =>
-            map.current?.animateCamera({
+            ref.current?.animateCamera({
               center: { latitude: c.latitude, longitude: c.longitude },
               zoom: c.zoom,
               heading: 0,
@@ -41,11 +47,11 @@ export function MapView({
         <Marker
           key={m.id}
           identifier={m.id}
-          coordinate={m.position}
+          coordinate={{ latitude: m.latitude, longitude: m.longitude }}
           title={m.title}
           image={m.icon ? { uri: m.icon } : undefined}
         />
       ))}
-    </NativeMap>
+    </RNMapView>
   );
 }
