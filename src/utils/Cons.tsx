@@ -15,7 +15,8 @@ import {
 import { openDetailKonten, openDetailMedia, openFullScreenPhoto, openGallery } from './cons/routes';
 import { SingleRow, type RowIcon } from './cons/singleRow';
 import { capitalizeOnlyFirstLater } from './cons/text';
-import { dataEachYoutube, videoPlaceholderRow } from './cons/videoRows';
+import { dataEach, listPlaceholderRow } from './cons/contentRows';
+import { dataEachYoutube } from './cons/videoRows';
 import type { DownloadProgress } from './photoView/types';
 
 /**
@@ -94,8 +95,15 @@ export class Cons {
     return dataEachYoutube(...args);
   }
 
-  static videoPlaceholderRow(index: number): ReactElement {
-    return videoPlaceholderRow(index);
+  // Content list rows.
+  /** One content row: a tap opens the item in full mode, a tap on its picture the photo. */
+  static dataEach(...args: Parameters<typeof dataEach>): ReactElement {
+    return dataEach(...args);
+  }
+
+  /** One of the ten shimmering rows of a list's first load. */
+  static listPlaceholderRow(index: number): ReactElement {
+    return listPlaceholderRow(index);
   }
 }
 

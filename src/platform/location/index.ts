@@ -3,13 +3,18 @@ import { ServerResponse } from '@/repository/models/serverResponse';
 
 export type PermissionState = 'granted' | 'limited' | 'denied' | 'deniedForever';
 
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
 export interface DeviceLocation {
   serviceEnabled(): Promise<boolean>;
   /** Asks the platform to switch the service on (its own prompt); true when it is on afterwards. */
   requestService(): Promise<boolean>;
   permission(): Promise<PermissionState>;
   requestPermission(): Promise<PermissionState>;
-  currentPosition(): Promise<{ latitude: number; longitude: number }>;
+  currentPosition(): Promise<Position>;
 }
 
 export const SERVICE_DISABLED = 'Location services are disabled.';

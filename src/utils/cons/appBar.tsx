@@ -65,6 +65,8 @@ export interface TitleAppBarProps {
   centerTitle?: boolean;
   /** Buttons at the end, drawn in the stored "text" colour they are handed. */
   actions?: (color: string) => ReactNode;
+  /** False for a tab's bar, which has nothing to go back to. */
+  back?: boolean;
   testID?: string;
 }
 
@@ -74,6 +76,7 @@ export function TitleAppBar({
   title,
   centerTitle = true,
   actions,
+  back = true,
   testID,
 }: TitleAppBarProps) {
   const navigator = useNavigator();
@@ -84,14 +87,18 @@ export function TitleAppBar({
       testID={testID}
       style={[styles.bar, { paddingTop: top, backgroundColor: storedColor(store, 'header') }]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Kembali"
-        onPress={() => navigator.pop()}
-        style={styles.back}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={color} />
-      </Pressable>
+      {back ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          onPress={() => navigator.pop()}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={color} />
+        </Pressable>
+      ) : (
+        <View style={styles.back} />
+      )}
       <View style={[styles.titleArea, !centerTitle && styles.start]}>
         {title !== undefined && (
           <Text numberOfLines={1} style={[styles.titleText, { color }]}>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, type BuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
@@ -10,7 +10,6 @@ import { HtmlText } from '@/utils/html/HtmlText';
 
 import { CachedPicture } from './pictures';
 import { openFullScreenPhoto } from './routes';
-import { Shimmer } from './shimmer';
 
 export const videoRowTestIds = {
   row: 'video_row',
@@ -107,35 +106,4 @@ const styles = StyleSheet.create({
   description: { fontFamily: 'Poppins_400Regular', fontSize: 13, color: '#424242' },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   date: { fontFamily: 'Poppins_400Regular', fontSize: 12, color: '#616161' },
-});
-
-const videoPlaceholder = require('../../../assets/images/all-11.jpg');
-
-/** One of the ten shimmering rows the video list shows while its first page loads. */
-export function videoPlaceholderRow(index: number): ReactElement {
-  return (
-    <Shimmer key={`placeholder-${index}`}>
-      <View style={placeholder.row}>
-        <Image source={videoPlaceholder} style={placeholder.picture} />
-        <View style={placeholder.texts}>
-          <View style={placeholder.long} />
-          <View style={placeholder.line}>
-            <MdiIcon code={0xf0150} size={16} color="#FFFFFF" />
-            <View style={placeholder.short} />
-            <MdiIcon code={0xf0b67} size={16} color="#FFFFFF" />
-            <View style={placeholder.short} />
-          </View>
-        </View>
-      </View>
-    </Shimmer>
-  );
-}
-
-const placeholder = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 8, gap: 10 },
-  picture: { width: 90, height: 72 },
-  texts: { flex: 1, gap: 8, justifyContent: 'center' },
-  long: { width: 200, height: 20, backgroundColor: '#FFFFFF' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  short: { width: 100, height: 20, backgroundColor: '#FFFFFF' },
 });

@@ -82,5 +82,5 @@ function rowsOf(page: DataYoutube, context: BuildContext, store: KeyValueStore):
 }
 
 function placeholderRows(): ReactElement[] {
-  return Array.from({ length: VIDEO_PLACEHOLDER_ROWS }, (_, i) => Cons.videoPlaceholderRow(i));
+  return Array.from({ length: VIDEO_PLACEHOLDER_ROWS }, (_, i) => Cons.listPlaceholderRow(i));
 }

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { useBuildContext, type BuildContext } from '@/navigation';
+import type { Position } from '@/platform/location';
+import type { KeyValueStore } from '@/platform/store';
+import { LoadError, RetryButton } from '@/utils/cons/loadError';
+import { Shimmer } from '@/utils/cons/shimmer';
+import { LoadingStatus } from '@/utils/loading';
+
+import { DetailSekitarBloc } from './bloc/DetailSekitarBloc';
+import { InitialDetail, LoadMoreDetail } from './bloc/DetailSekitarEvent';
+import { SekitarBloc } from '../sekitar/bloc/SekitarBloc';
+import { updateMarker } from '../sekitar/bloc/SekitarEvent';
+
+export const detailSekitarTestIds = {
+  list: 'detail_sekitar.list',
+  more: 'detail_sekitar.more',
+  retryMore: 'detail_sekitar.retry_more',
+} as const;
+
+const NEXT_PAGE_DISTANCE = 100;
+
+export interface DetailSekitarPageProps {
+  store: KeyValueStore;
+  /** The map page's context: the list hands its markers to the map's controller through it. */
+  mapContext: BuildContext;
+  latLng: Position;
+}
+
+/** The lower half of the nearby tab: items near the position, paged, each handing its marker up. */
+export function DetailSekitarPage({ store, mapContext, latLng }: DetailSekitarPageProps) {
+  const bloc = useBloc(DetailSekitarBloc);
+  const state = useBlocState(bloc);
+  const context = useBuildContext();
+  const [rows, setRows] = useState<readonly ReactElement[]>([]);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const flag = useRef(false);
+  const next = useRef('');
+  const shown = useRef<readonly ReactElement[]>([]);
+
+  useBlocListener(bloc, (s) => {
+    const take = (list: readonly ReactElement[] | undefined) => {
+      shown.current = list ?? [];
+      setRows(shown.current);
+    };
+    const setFlag = (on: boolean) => {
+      flag.current = on;
+      setLoadingMore(on);
+    };
+    const handOver = () => {
+      if (s.markers) mapContext.read(SekitarBloc).add(new updateMarker(store, s.markers));
+    };
+    if (s.status === LoadingStatus.loading) {
+      take(s.detailList);
+      setFlag(false);
+    } else if (s.status === LoadingStatus.success || s.status === LoadingStatus.successMore) {
+      take(s.detailList);
+      setFlag(false);
+      next.current = s.url ?? '';
+      handOver();
+    } else if (s.status === LoadingStatus.loadingMore) {
+      setFlag(true);
+    } else if (s.status === LoadingStatus.errorMore) {
+      // The address stays, so the same page is asked for again.
+      setFlag(false);
+    }
+  });
+
+  useEffect(() => {
+    bloc.add(new InitialDetail(store, latLng, context));
+    // Once, for the position the list was made with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadMore = () => {
+    flag.current = true;
+    bloc.add(new LoadMoreDetail(store, next.current, shown.current, latLng, context));
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const below = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    if (below < NEXT_PAGE_DISTANCE && next.current !== '' && !flag.current) loadMore();
+  };
+
+  const status = state.status;
+  if (status === LoadingStatus.loading) {
+    return (
+      <Shimmer>
+        <View>{rows}</View>
+      </Shimmer>
+    );
+  }
+  if (status === LoadingStatus.error) {
+    return <LoadError onRetry={() => bloc.add(new InitialDetail(store, latLng, context))} />;
+  }
+  if (status === undefined) return null;
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        testID={detailSekitarTestIds.list}
+        style={styles.fill}
+        data={rows}
+        keyExtractor={(row, i) => `${i}:${String(row.key)}`}
+        renderItem={({ item }) => item}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+      {loadingMore && <ActivityIndicator style={styles.more} testID={detailSekitarTestIds.more} />}
+      {!loadingMore && status === LoadingStatus.errorMore && (
+        <View style={styles.more}>
+          <RetryButton onRetry={loadMore} testID={detailSekitarTestIds.retryMore} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  more: { paddingVertical: 12, alignItems: 'center' },
+});

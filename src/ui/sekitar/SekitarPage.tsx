@@ -1,0 +1,96 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BlocProvider, provide, useBloc, useBlocListener } from '@/bloc';
+import { appSettings } from '@/config';
+import { useBuildContext } from '@/navigation';
+import type { Position } from '@/platform/location';
+import type { MapController, MapMarker } from '@/platform/maps';
+import { MapView } from '@/platform/maps/view';
+import type { KeyValueStore } from '@/platform/store';
+import { portalRepository } from '@/repository/repositories';
+import { TitleAppBar } from '@/utils/cons/appBar';
+import { LoadingStatus } from '@/utils/loading';
+
+import { DetailSekitarBloc } from '../detail_sekitar/bloc/DetailSekitarBloc';
+import { DetailSekitarPage } from '../detail_sekitar/DetailSekitarPage';
+import { SekitarBloc } from './bloc/SekitarBloc';
+import { InitialMap } from './bloc/SekitarEvent';
+
+export const sekitarTestIds = {
+  page: 'sekitar.page',
+  map: 'sekitar.map',
+  list: 'sekitar.list',
+} as const;
+
+const ZOOM = 15;
+
+/** The nearby tab: the map in the upper half, the items near the device in the lower one. */
+export function SekitarPage({ store }: { store: KeyValueStore }) {
+  const bloc = useBloc(SekitarBloc);
+  const context = useBuildContext();
+  const controller = useRef<MapController | null>(null);
+  const [position, setPosition] = useState<Position>();
+  // Grows with every hand-over and is never cleared; a known id is replaced.
+  const [drawn, setDrawn] = useState<ReadonlyMap<string, MapMarker>>(new Map());
+
+  useBlocListener(bloc, (s) => {
+    if (s.status === LoadingStatus.success && s.latLng) {
+      setPosition(s.latLng);
+      controller.current?.animateCamera({ ...s.latLng, zoom: ZOOM });
+    } else if (s.status === LoadingStatus.successStatus && s.markers) {
+      const markers = s.markers;
+      setDrawn((old) => new Map([...old, ...markers]));
+    }
+  });
+
+  const s = appSettings();
+  // Keyed on the position alone, so that a hand-over never remakes the list and its controller.
+  const showList = position !== undefined;
+  return (
+    <View style={styles.page} testID={sekitarTestIds.page}>
+      <TitleAppBar store={store} title="Informasi di Sekitar Anda" back={false} />
+      <View style={styles.half} testID={sekitarTestIds.map}>
+        <MapView
+          initialCamera={{ latitude: s.mapLatitude, longitude: s.mapLongitude, zoom: ZOOM }}
+          markers={[...drawn.values()]}
+          showsMyLocation
+          onCreated={(c) => (controller.current = c)}
+          testID="sekitar.map.view"
+        />
+      </View>
+      <View style={styles.half} testID={sekitarTestIds.list}>
+        {showList && (
+          <BlocProvider
+            key={`${position.latitude},${position.longitude}`}
+            blocs={[provide(DetailSekitarBloc, () => new DetailSekitarBloc(portalRepository()))]}
+          >
+            <DetailSekitarPage store={store} mapContext={context} latLng={position} />
+          </BlocProvider>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The tab as the dashboard hosts it: one controller, finding the position as soon as it is made. */
+export function SekitarTab({ store }: { store: KeyValueStore }) {
+  return (
+    <BlocProvider
+      blocs={[
+        provide(
+          SekitarBloc,
+          () => new SekitarBloc(),
+          (b) => b.add(new InitialMap()),
+        ),
+      ]}
+    >
+      <SekitarPage store={store} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  half: { flex: 1, overflow: 'hidden' },
+});
