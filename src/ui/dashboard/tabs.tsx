@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { KeyValueStore } from '@/platform/store';
 import type { MdiCodePoint } from '@/utils/fx';
 
-import { HomeTab } from './HomeTab';
+import { HomeTab } from '@/ui/home/HomeTab';
 
 export type TabKey = 'home' | 'sekitar' | 'cctv' | 'profil';
 
