@@ -341,7 +341,8 @@ export class SampleData {
     if (b === 'data' && c === 'content' && d && segs.length === 4) {
       const search = q.get('search') ?? '';
       const keys = ['data', 'data', 'data'];
-      if (page === 1) return this.serve('content-page-1', (v) => filterItems(v, keys, search));
+      const first = d === 'agenda' ? 'content-agenda' : 'content-page-1';
+      if (page === 1) return this.serve(first, (v) => filterItems(v, keys, search));
       return this.serve('content-page-2', (v) =>
         filterItems(page > 2 ? lastPage(v) : v, keys, search),
       );
@@ -350,6 +351,8 @@ export class SampleData {
       if (d === 'detail' && e === 'media' && segs.length === 6) {
         return this.serveDetail('media', segs[5]);
       }
+      // The news tab, with its posts, as the home screen shows it.
+      if (d === 'detail' && e === '6' && segs.length === 5) return this.serve('kategori-berita');
       if (d === 'detail' && e && segs.length === 5) {
         return this.serve('kategori-detail', (v) => (page > 1 ? lastPage(v) : v));
       }

@@ -17,6 +17,10 @@ import { SingleRow, type RowIcon } from './cons/singleRow';
 import { capitalizeOnlyFirstLater } from './cons/text';
 import { dataEach, listPlaceholderRow } from './cons/contentRows';
 import { dataEachYoutube } from './cons/videoRows';
+import { listAgenda, listBerita } from './cons/homeTiles';
+import { ImageMenu, menuEach, menuGroup } from './cons/menuGroup';
+import { openMenu } from './cons/menuTap';
+import { imageSlider, listImagePopUp, listImageSlider, listImageSliderAsset } from './cons/sliders';
 import type { DownloadProgress } from './photoView/types';
 
 /**
@@ -104,6 +108,49 @@ export class Cons {
   /** One of the ten shimmering rows of a list's first load. */
   static listPlaceholderRow(index: number): ReactElement {
     return listPlaceholderRow(index);
+  }
+
+  // Menu groups, sliders and the home tiles.
+
+  static menuGroup(...args: Parameters<typeof menuGroup>): ReactElement {
+    return menuGroup(...args);
+  }
+
+  static menuEach(...args: Parameters<typeof menuEach>): ReactElement {
+    return menuEach(...args);
+  }
+
+  static imageMenu(uri: string, label: string): ReactElement {
+    return <ImageMenu uri={uri} label={label} />;
+  }
+
+  /** The menu tap rule; `withVideo` only for the home screen's menus. */
+  static openMenu(...args: Parameters<typeof openMenu>): void {
+    openMenu(...args);
+  }
+
+  static listImageSlider(...args: Parameters<typeof listImageSlider>): ReactElement[] {
+    return listImageSlider(...args);
+  }
+
+  static imageSlider(...args: Parameters<typeof imageSlider>): ReactElement {
+    return imageSlider(...args);
+  }
+
+  static listImageSliderAsset(...args: Parameters<typeof listImageSliderAsset>): ReactElement[] {
+    return listImageSliderAsset(...args);
+  }
+
+  static listImagePopUp(...args: Parameters<typeof listImagePopUp>): ReactElement[] {
+    return listImagePopUp(...args);
+  }
+
+  static listBerita(...args: Parameters<typeof listBerita>): ReactElement[] {
+    return listBerita(...args);
+  }
+
+  static listAgenda(...args: Parameters<typeof listAgenda>): ReactElement[] {
+    return listAgenda(...args);
   }
 }
 

@@ -1,18 +1,95 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { useBloc, useBlocState } from '@/bloc';
+import { useNavigator } from '@/navigation';
+import { backKey } from '@/platform/backKey';
+import { urlLauncher, type UrlLauncher } from '@/platform/launcher';
+import { storeReview, type StoreReview } from '@/platform/review';
 import type { KeyValueStore } from '@/platform/store';
-import { testIds } from '@/ui/testIds';
 
-/** The root page after the splash screen. Its tabs arrive with the home and nearby screens. */
-export function DashboardPage(_props: { store: KeyValueStore }) {
+import { DashboardBloc } from './bloc/DashboardBloc';
+import { InitialIndex } from './bloc/DashboardEvent';
+import { BottomBar } from './BottomBar';
+import { RootBack } from './rootBack';
+import { dashboardTabs, type DashboardTab } from './tabs';
+import { dashboardTestIds } from './testIds';
+
+export interface DashboardPageProps {
+  store: KeyValueStore;
+  /** Platform services; tests hand fakes in. */
+  launcher?: UrlLauncher;
+  review?: StoreReview;
+}
+
+const EMERGENCY = 'tel:112';
+
+/** The root page after the splash screen: four tabs, the bottom bar and the emergency call. */
+export function DashboardPage({
+  store,
+  launcher = urlLauncher,
+  review = storeReview,
+}: DashboardPageProps) {
+  const bloc = useBloc(DashboardBloc);
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const { width } = useWindowDimensions();
+  // The tab controller: the index the tab body follows; the bar draws the controller's state.
+  const [index, setIndex] = useState(0);
+  // Tabs that are not kept get a new page each time they are shown.
+  const [visits, setVisits] = useState(0);
+  const [rootBack] = useState(() => new RootBack(review));
+
+  const select = (next: number) => {
+    if (next === index) return;
+    setIndex(next);
+    if (!dashboardTabs[next].keepAlive) setVisits((v) => v + 1);
+    bloc.add(new InitialIndex(store, next));
+  };
+
+  useEffect(
+    () =>
+      // Subscribed after the navigator's own handler, so on devices it is asked first.
+      backKey.subscribe(() => (navigator.canPop() ? false : rootBack.onBack())),
+    [navigator, rootBack],
+  );
+
+  const routes = dashboardTabs.map((t) => ({ key: t.key, title: t.label }));
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
+    const i = dashboardTabs.findIndex((t) => t.key === route.key);
+    const tab = dashboardTabs[i] as DashboardTab;
+    if (!tab.keepAlive && i !== index) return <View style={styles.scene} />;
+    return (
+      <View style={styles.scene} testID={dashboardTestIds.scene(tab.key)}>
+        <tab.Page key={tab.keepAlive ? tab.key : `${tab.key}-${visits}`} store={store} />
+      </View>
+    );
+  };
+
   return (
-    <View style={styles.page} testID={testIds.dashboard.page}>
-      <Text style={styles.title}>DashboardPage</Text>
+    <View style={styles.page} testID={dashboardTestIds.page}>
+      <TabView
+        style={styles.body}
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={select}
+        renderTabBar={() => null}
+        initialLayout={{ width }}
+        lazy
+      />
+      <BottomBar
+        tabs={dashboardTabs}
+        selected={state.index}
+        onSelect={select}
+        onCall={() => void launcher.launch(EMERGENCY)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, color: '#212121' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  scene: { flex: 1 },
 });

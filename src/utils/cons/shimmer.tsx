@@ -1,39 +1,51 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export const shimmerTestId = 'shimmer';
-
-/** Placeholder content that pulses between grey and light while a first load runs. */
-export function Shimmer({ children }: { children: ReactNode }) {
+/**
+ * A grey shimmer over placeholder content: the content is drawn grey and a lighter band pulses
+ * over it, as loading rows do.
+ */
+export function Shimmer({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, {
           toValue: 1,
-          duration: 750,
+          duration: 700,
           easing: Easing.inOut(Easing.quad),
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: true,
         }),
         Animated.timing(pulse, {
           toValue: 0,
-          duration: 750,
+          duration: 700,
           easing: Easing.inOut(Easing.quad),
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: true,
         }),
       ]),
     );
     loop.start();
     return () => loop.stop();
   }, [pulse]);
-  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.45] });
+  const [opacity] = useState(() =>
+    pulse.interpolate({ inputRange: [0, 1], outputRange: [0.35, 0.75] }),
+  );
   return (
-    <View style={styles.base} testID={shimmerTestId}>
-      <Animated.View style={{ opacity }}>{children}</Animated.View>
+    <View style={style} testID={testID} pointerEvents="none">
+      {children}
+      <Animated.View style={[StyleSheet.absoluteFill, styles.band, { opacity }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  base: { backgroundColor: '#E0E0E0' },
+  band: { backgroundColor: '#E0E0E0' },
 });

@@ -1,0 +1,92 @@
+import type { ReactElement } from 'react';
+
+import { Bloc, Equatable, type Emitter } from '@/bloc';
+import type { BuildContext } from '@/navigation';
+import type { KeyValueStore } from '@/platform/store';
+import type { ApiRepository } from '@/repository/ApiRepository';
+import { DataGroup } from '@/repository/models/dataGroup';
+import { decodeObject } from '@/repository/models/json';
+import type { ServerResponse } from '@/repository/models/serverResponse';
+import { Cons } from '@/utils/Cons';
+import { LoadingStatus } from '@/utils/loading';
+
+import { failed, failureResult } from './failure';
+
+export abstract class HomeMenuEvent extends Equatable {}
+
+/** Load the menu groups; their menus open pages from `context`. */
+export class InitialMenu extends HomeMenuEvent {
+  constructor(
+    readonly store: KeyValueStore,
+    readonly context: BuildContext,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.store, this.context];
+  }
+}
+
+export class HomeMenuState extends Equatable {
+  constructor(
+    readonly serverResponse?: ServerResponse,
+    readonly status?: LoadingStatus,
+    /** The group blocks, in answer order. */
+    readonly list?: readonly ReactElement[],
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.serverResponse, this.status, this.list];
+  }
+
+  copyWith(
+    status: LoadingStatus,
+    serverResponse?: ServerResponse,
+    list?: readonly ReactElement[],
+  ): HomeMenuState {
+    return new HomeMenuState(serverResponse ?? this.serverResponse, status, list ?? this.list);
+  }
+
+  /** The block of the top menu part: the first group, when there is one. */
+  get top(): readonly ReactElement[] {
+    return (this.list ?? []).slice(0, 1);
+  }
+
+  /** The blocks of the bottom menu part: every group after the first. */
+  get others(): readonly ReactElement[] {
+    return (this.list ?? []).slice(1);
+  }
+}
+
+/** The home menu groups, built as blocks in one load. Loads may overlap; the last answer wins. */
+export class HomeMenuBloc extends Bloc<HomeMenuEvent, HomeMenuState> {
+  constructor(private readonly apiRepository: ApiRepository) {
+    super(new HomeMenuState());
+    this.on(InitialMenu, (event, emit) => this.initialMenu(event, emit));
+  }
+
+  private async initialMenu(event: InitialMenu, emit: Emitter<HomeMenuState>) {
+    emit(this.state.copyWith(LoadingStatus.loading));
+    try {
+      const result = await this.apiRepository.getGroup();
+      if (failed(result)) {
+        emit(this.state.copyWith(LoadingStatus.error, result));
+        return;
+      }
+      const answer = DataGroup.fromJson(decodeObject(result.data ?? ''));
+      if (answer.data === null) throw new Error('menu answer without groups');
+      const { context, store } = event;
+      const blocks = answer.data.map((group) => {
+        if (group.menus === null) throw new Error('menu group without menus');
+        const menus = group.menus.map((m) => Cons.menuEach(context, m, store, answer.url ?? ''));
+        return Cons.menuGroup(context, store, menus, group.name ?? '', String(group.id ?? ''));
+      });
+      emit(this.state.copyWith(LoadingStatus.success, result, blocks));
+    } catch (e) {
+      emit(this.state.copyWith(LoadingStatus.error, failureResult(e)));
+    }
+  }
+}

@@ -1,0 +1,121 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { openRoute, type BuildContext } from '@/navigation';
+import { NetworkPicture } from '@/platform/picture';
+import type { KeyValueStore } from '@/platform/store';
+import type { Menu } from '@/repository/models/dataGroup';
+import { FxContainer, FxSpacing, FxText, FxTextType } from '@/utils/fx';
+
+import { openMenu } from './menuTap';
+
+export const menuGroupTestIds = {
+  group: (groupId: string) => `cons.menu_group.${groupId}`,
+  more: (groupId: string) => `cons.menu_group.${groupId}.more`,
+  menu: (slug: string) => `cons.menu.${slug}`,
+} as const;
+
+const ICON = 40;
+
+/** A round menu icon with its label; a picture that cannot be read leaves the circle empty. */
+export function ImageMenu({ uri, label }: { uri: string; label: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={styles.menu}>
+      <FxContainer shape="circle" clip>
+        <View style={styles.icon}>
+          {!failed && (
+            <NetworkPicture
+              uri={uri}
+              cached={false}
+              fit="contain"
+              style={styles.icon}
+              onError={() => setFailed(true)}
+              accessibilityLabel={label}
+            />
+          )}
+        </View>
+      </FxContainer>
+      {FxSpacing.height(8)}
+      <FxText type={FxTextType.labelSmall} xMuted textAlign="center">
+        {label}
+      </FxText>
+    </View>
+  );
+}
+
+/** One tappable menu; a tap follows the menu tap rule, with the video step of the home screen. */
+export function menuEach(
+  context: BuildContext,
+  menu: Menu,
+  store: KeyValueStore,
+  iconBase: string,
+): ReactElement {
+  const label = menu.name ?? '';
+  return (
+    <Pressable
+      key={`menu-${menu.id ?? label}`}
+      onPress={() => openMenu(context, store, menu, true)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={menuGroupTestIds.menu(menu.slug ?? '')}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <ImageMenu uri={`${iconBase}/${menu.icon ?? ''}`} label={label} />
+    </Pressable>
+  );
+}
+
+/** A group block: its name, "Selengkapnya" to the menu-group sheet, and its menus in one row. */
+export function menuGroup(
+  context: BuildContext,
+  store: KeyValueStore,
+  menus: readonly ReactElement[],
+  name: string,
+  groupId: string,
+): ReactElement {
+  const openSheet = () =>
+    void openRoute(
+      context.navigator,
+      'menu_group',
+      { store, opener: context.navigator, groupId },
+      { kind: 'sheet' },
+    );
+  return (
+    <View key={`group-${groupId}`} style={styles.group} testID={menuGroupTestIds.group(groupId)}>
+      <View style={styles.header}>
+        <FxText type={FxTextType.titleMedium} fontWeight={600} letterSpacing={0}>
+          {name}
+        </FxText>
+        <Pressable
+          onPress={openSheet}
+          accessibilityRole="link"
+          accessibilityLabel={`Selengkapnya ${name}`}
+          testID={menuGroupTestIds.more(groupId)}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <FxText type={FxTextType.bodySmall} fontWeight={600} xMuted letterSpacing={0}>
+            Selengkapnya
+          </FxText>
+        </Pressable>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+        {menus}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { alignItems: 'stretch' },
+  header: {
+    marginTop: 5,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  row: { marginVertical: 10 },
+  menu: { alignItems: 'center', ...FxSpacing.margin(FxSpacing.right()) },
+  icon: { width: ICON, height: ICON },
+  pressed: { opacity: 0.6 },
+});
