@@ -231,6 +231,16 @@ export class SampleData {
     return json(200, { ...envelope, comment: list });
   }
 
+  /** A picture shipped under storage/ (the drawn ones stand in for every other name). */
+  private async storedPicture(segs: string[]): Promise<Answer | undefined> {
+    if (segs.some((s) => s === '..' || s === '.' || s.includes('\\'))) return undefined;
+    const file = path.join(this.fixturesDir, '..', 'storage', ...segs);
+    const body = await fs.readFile(file).catch(() => undefined);
+    if (!body) return undefined;
+    const type = /\.jpe?g$/i.test(file) ? 'image/jpeg' : 'image/png';
+    return { status: 200, contentType: type, body };
+  }
+
   /** A fixture, parsed, or undefined while it does not exist. */
   private async fixture(name: string): Promise<Json | undefined> {
     const file = path.join(this.fixturesDir, `${name}.json`);
@@ -285,6 +295,8 @@ export class SampleData {
   private async read(segs: string[], route: string, q: Map<string, string>): Promise<Answer> {
     const page = pageOf(q);
     if (segs[0] === 'storage' && segs.length > 1) {
+      const shipped = await this.storedPicture(segs.slice(1));
+      if (shipped) return shipped;
       return {
         status: 200,
         contentType: 'image/png',
@@ -327,7 +339,7 @@ export class SampleData {
         if (!q.get('latitude') || !q.get('longitude') || !Number.isFinite(lat + lon)) {
           return json(422, { message: 'latitude dan longitude wajib diisi' });
         }
-        return this.serve('near', (v) => (page > 1 ? lastPage(v) : v));
+        return this.serve(page > 1 ? 'near-2' : 'near');
       }
     }
     const [a, b, c, d, e] = segs;
