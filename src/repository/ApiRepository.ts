@@ -1,6 +1,5 @@
 import type { ServerResponse } from './models/serverResponse';
 import type { ApiService } from './service/ApiService';
-import { getBytes } from './service/getBytes';
 
 type Args<K extends keyof ApiService> = ApiService[K] extends (...a: infer A) => unknown
   ? A
@@ -141,7 +140,7 @@ export class ApiRepository {
   }
 
   /** Plain GET of a picture's bytes ("http:"/"https:" only); rejects on any failure. */
-  getBytes(url: string): Promise<Uint8Array> {
-    return getBytes(url);
+  getBytes(...a: Args<'getBytes'>): Promise<Uint8Array> {
+    return this.apiService.getBytes(...a);
   }
 }

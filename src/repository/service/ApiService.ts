@@ -23,6 +23,7 @@ import { ResponseRegister } from '@/repository/models/responseRegister';
 import { ServerResponse } from '@/repository/models/serverResponse';
 
 import { buildContentForm } from './contentForm';
+import { getBytes } from './getBytes';
 import { appendFile, type UploadFile } from './uploadFile';
 
 /** Connect and receive time-out of every call. */
@@ -521,5 +522,10 @@ export class ApiService {
         ['part', 'statistics,snippet'],
       ])}`,
     );
+  }
+
+  /** Plain GET of a picture's bytes ("http:"/"https:" only, no cookies); rejects on any failure. */
+  getBytes(url: string): Promise<Uint8Array> {
+    return getBytes(url, this.timeoutMs);
   }
 }

@@ -11,7 +11,7 @@ describe('getBytes', () => {
   afterAll(() => portal.close());
 
   it('reads a picture whole', async () => {
-    const bytes = await getBytes(`${portal.url}storage/marker/wisata.png`);
+    const bytes = await getBytes(`${portal.url}storage/marker/wisata.png`, 5000);
     expect(Array.from(bytes.slice(0, 4))).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });
 
@@ -21,11 +21,11 @@ describe('getBytes', () => {
     ['an address without scheme', 'storage/marker/wisata.png'],
   ])('refuses %s without a request', async (_case, url) => {
     const before = portal.log.length;
-    await expect(getBytes(url)).rejects.toThrow('not a web address');
+    await expect(getBytes(url, 5000)).rejects.toThrow('not a web address');
     expect(portal.log.length).toBe(before);
   });
 
   it('rejects an error status', async () => {
-    await expect(getBytes(`${portal.url}api/tidak-ada`)).rejects.toThrow();
+    await expect(getBytes(`${portal.url}api/tidak-ada`, 5000)).rejects.toThrow();
   });
 });
