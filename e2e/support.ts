@@ -21,6 +21,8 @@ export async function startSession(
     hash?: string;
     /** Values stored on the device before the app first starts in this tab (not again on reload). */
     seed?: Record<string, string | boolean>;
+    /** A position the browser reports, with the permission already granted. */
+    geolocation?: { latitude: number; longitude: number };
   } = {},
 ): Promise<AppSession> {
   const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
@@ -37,7 +39,14 @@ export async function startSession(
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
+  const page = await browser.newPage({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    ...(options.geolocation
+      ? { geolocation: options.geolocation, permissions: ['geolocation'] }
+      : {}),
+  });
   if (options.seed) await seedStore(page, options.seed);
   await page.goto(`${portal.url}${options.hash ?? ''}`);
   return {

@@ -5,6 +5,7 @@ import type { KeyValueStore } from '@/platform/store';
 import type { MdiCodePoint } from '@/utils/fx';
 
 import { HomeTab } from '@/ui/home/HomeTab';
+import { SekitarTab } from '@/ui/sekitar/SekitarPage';
 
 export type TabKey = 'home' | 'sekitar' | 'cctv' | 'profil';
 
@@ -44,7 +45,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     label: 'Sekitar',
     icon: 0xf07d9,
     selectedIcon: 0xf034e,
-    Page: placeholder('SekitarPage'),
+    Page: SekitarTab,
     keepAlive: true,
   },
   {

@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+
+import { snapshot, startSession, type AppSession } from './support';
+
+const NEAR = 'api/data/search-content/on-radius';
+const ids = {
+  tab: 'dashboard.tab.sekitar',
+  list: 'detail_sekitar.list',
+  row: 'content_row',
+  map: 'sekitar.map.view',
+  retry: 'load_error.retry',
+};
+const HERE = { latitude: -7.9651, longitude: 110.6003 };
+
+/** From the dashboard, past the home screen's pop-up banner, to the nearby tab. */
+async function openNearby(page: Page): Promise<void> {
+  await page.getByTestId('home.pop_up.dot.0').waitFor({ timeout: 20000 });
+  await page.mouse.click(12, 12);
+  await page.getByTestId('home.pop_up').waitFor({ state: 'detached' });
+  await page.getByTestId(ids.tab).click();
+}
+
+describe('the nearby tab', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('finds the position, lists what is near with markers, and pages on scroll', async () => {
+    session = await startSession({ geolocation: HERE });
+    const { page, portal } = session;
+    await openNearby(page);
+    await page.getByTestId(ids.row).first().waitFor();
+    const first = portal.log.find((r) => r.path === `/${NEAR}`);
+    expect(first?.query).toEqual([
+      ['latitude', '-7.9651'],
+      ['longitude', '110.6003'],
+    ]);
+    expect(await page.getByTestId(ids.row).count()).toBe(6);
+    const markers = page.getByTestId(ids.map).locator('.leaflet-marker-icon');
+    await expect(markers.count()).resolves.toBe(6);
+    // The two category pictures became icons; the others use the default pin.
+    const icons = await markers.evaluateAll((els) =>
+      els.map((e) => (e.tagName === 'IMG' ? (e as HTMLImageElement).src.slice(0, 22) : 'pin')),
+    );
+    expect(icons.filter((i) => i === 'data:image/png;base64,')).toHaveLength(3);
+    await snapshot(page, 'sekitar');
+
+    await page.getByTestId(ids.list).hover();
+    await page.mouse.wheel(0, 3000);
+    await page.getByText('Embung Nglanggeran').waitFor();
+    // Page two: five rows, one repeated id, one without a position: four new markers.
+    expect(await page.getByTestId(ids.row).count()).toBe(11);
+    await expect(markers.count()).resolves.toBe(9);
+    const paged = portal.log.filter((r) => r.path === `/${NEAR}`);
+    expect(paged.map((r) => r.query.map(([k]) => k))).toEqual([
+      ['latitude', 'longitude'],
+      ['page', 'latitude', 'longitude'],
+    ]);
+  });
+
+  it('shows "Coba Lagi" when the portal fails, and recovers', async () => {
+    session = await startSession({
+      geolocation: HERE,
+      faults: [[NEAR, { kind: 'status', status: 500 }]],
+    });
+    const { page, portal } = session;
+    await openNearby(page);
+    await page.getByText('Terjadi Kesalahan').waitFor();
+    portal.clearFaults();
+    await page.getByTestId(ids.retry).click();
+    await page.getByTestId(ids.row).first().waitFor();
+  });
+});
