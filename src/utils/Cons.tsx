@@ -2,6 +2,11 @@ import type { ReactElement } from 'react';
 
 import type { KeyValueStore } from '@/platform/store';
 
+import {
+  dataEachWithBanner,
+  dataEachWithBannerButton,
+  dataEachWithBannerNew,
+} from './cons/bannerRows';
 import { DefaultAppBar } from './cons/appBar';
 import { changeColor, storedColor } from './cons/colors';
 import {
@@ -85,6 +90,21 @@ export class Cons {
 
   static openGallery(...args: Parameters<typeof openGallery>): Promise<unknown> {
     return openGallery(...args);
+  }
+
+  // Banner rows: notifications, own submissions, search hits.
+  static dataEachWithBanner(...args: Parameters<typeof dataEachWithBanner>): ReactElement {
+    return dataEachWithBanner(...args);
+  }
+
+  static dataEachWithBannerNew(...args: Parameters<typeof dataEachWithBannerNew>): ReactElement {
+    return dataEachWithBannerNew(...args);
+  }
+
+  static dataEachWithBannerButton(
+    ...args: Parameters<typeof dataEachWithBannerButton>
+  ): ReactElement {
+    return dataEachWithBannerButton(...args);
   }
 }
 
