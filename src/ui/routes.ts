@@ -3,12 +3,14 @@ import { registerRoutes, type RouteFactories } from '@/navigation/routeTable';
 import { detailKontenRoute } from './detail_konten/route';
 import { detailMediaRoute } from './detail_media/route';
 import { notificationRoute } from './notification/route';
+import { webViewRoute } from './web_view/route';
 
 /** The pages that are opened by name. A name missing here opens a placeholder page. */
 export const pageRoutes: RouteFactories = {
   detail_konten: detailKontenRoute,
   detail_media: detailMediaRoute,
   notification: notificationRoute,
+  web_view: webViewRoute,
 };
 
 /** Called once at start-up, and by the tests that open real pages by name. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { placeholderTestIds, useBuildContext, type BuildContext } from '@/navigation';
+import { useBuildContext, type BuildContext } from '@/navigation';
 import { dialogTestIds } from '@/navigation/dialogs';
 import type { KeyValueStore } from '@/platform/store';
 import type { Detail } from '@/repository/models/detail';
@@ -11,11 +11,16 @@ import { memoryStore } from '@/testing/store';
 import { renderWithEverything } from '@/testing/render';
 import { detailKontenTestIds } from '@/ui/detail_konten/DetailKontenPage';
 import { registerPageRoutes } from '@/ui/routes';
+import { webPageTestIds } from '@/ui/web_view/WebPageBody';
+import { webViewTestIds } from '@/ui/web_view/WebViewPage';
 import { Cons } from '@/utils/Cons';
 import { photoViewTestIds } from '@/utils/photoView/types';
 
 import { bannerTestIds } from './bannerRows';
 import { CLOSED_COLOR, OPEN_COLOR } from './scheduleLine';
+
+// The platform's web view has no native part under jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeAll(registerPageRoutes);
 
@@ -117,10 +122,8 @@ describe('banner row taps', () => {
     const website = 'https://wisata.contoh.id/curug';
     await show(buttonRow('list_img_link'), fakeDetail({ detail: fakeDetails({ website }) }));
     await act(async () => fireEvent.press(screen.getByTestId(bannerTestIds.row)));
-    // Until the web page is registered the placeholder shows what it was opened with.
-    const args = await screen.findByTestId(placeholderTestIds.args);
-    expect(args).toHaveTextContent(`url: ${website}`, { exact: false });
-    expect(args).toHaveTextContent('title: Cari Data', { exact: false });
+    expect(await screen.findByTestId(`${webViewTestIds.bar}.title`)).toHaveTextContent('Cari Data');
+    expect(screen.getByTestId(webPageTestIds.progress)).toBeTruthy();
   });
 
   it.each(['javascript:alert(1)', 'wisata.contoh.id', null])(
@@ -132,7 +135,7 @@ describe('banner row taps', () => {
       );
       await act(async () => fireEvent.press(screen.getByTestId(bannerTestIds.row)));
       expect(await screen.findByTestId(dialogTestIds.alert)).toBeTruthy();
-      expect(screen.queryByTestId(placeholderTestIds.page)).toBeNull();
+      expect(screen.queryByTestId(webViewTestIds.page)).toBeNull();
       expect(handles().navigator.canPop()).toBe(true); // the alert only
     },
   );
