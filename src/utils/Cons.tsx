@@ -8,6 +8,7 @@ import {
   dataEachWithBannerNew,
 } from './cons/bannerRows';
 import { DefaultAppBar } from './cons/appBar';
+import { bookmarkData } from './cons/bookmarkRows';
 import { changeColor, storedColor } from './cons/colors';
 import {
   CachedPicture,
@@ -105,6 +106,11 @@ export class Cons {
     ...args: Parameters<typeof dataEachWithBannerButton>
   ): ReactElement {
     return dataEachWithBannerButton(...args);
+  }
+
+  // Bookmark rows of the favourites page.
+  static bookmarkData(...args: Parameters<typeof bookmarkData>): ReactElement[] {
+    return bookmarkData(...args);
   }
 }
 
