@@ -1,35 +1,37 @@
-import { detailKontenTestIds } from '@/ui/detail_konten/DetailKontenPage';
-import { notificationTestIds } from '@/ui/notification/NotificationPage';
-import { bannerTestIds } from '@/utils/cons/bannerRows';
+import { notificationTestIds } from '@/ui/notification/testIds';
+import { fakeDetail, fakeDetails, fakeNotif } from '@/repository/models/testing';
+import { bannerTestIds } from '@/utils/cons/bannerRowTestIds';
 
 import { backgrounds, reopenWith } from './shellSupport';
 import { openHash, snapshot, startSession, storedValues, type AppSession } from './support';
+
+// The content detail's own ids (its module draws with react-native, which node cannot load).
+const detailKontenTestIds = { page: 'detail_konten.page', args: 'detail_konten.args' };
 
 const TINT = 'rgb(187, 222, 251)';
 const WHITE = 'rgb(255, 255, 255)';
 
 /** Three stored messages, newest first; the middle one already read. */
 const entries = (base: string) =>
-  [
-    [12, 'Festival Danau <b>Wanakarta</b> 2024', false, 'Wisata', 'buka'],
-    [11, 'Jadwal Posyandu &amp; Imunisasi', true, 'Kesehatan', 'tutup'],
-    [10, 'Pasar Murah Ramadan', false, null, ''],
-  ].map(([id, title, read, menu, status]) => ({
-    detail: {
-      id,
-      title,
-      sub_title: null,
-      jadwal: 'Sabtu, 08.00 - 12.00',
-      foto: `${base}storage/content/notif-${id}.jpg`,
-      status_buka: status,
-      detail: { alamat: 'Alun-Alun Wanakarta', menu, slug: 'wisata', tipe: 'list' },
-      comment: [],
-    },
-    tipe: menu,
-    read,
-    slug: 'wisata',
-    commentmode: 'rating',
-  }));
+  (
+    [
+      [12, 'Festival Danau <b>Wanakarta</b> 2024', false, 'Wisata', 'buka'],
+      [11, 'Jadwal Posyandu &amp; Imunisasi', true, 'Kesehatan', 'tutup'],
+      [10, 'Pasar Murah Ramadan', false, null, ''],
+    ] as const
+  ).map(([id, title, read, menu, status]) =>
+    fakeNotif({
+      detail: fakeDetail({
+        id,
+        title,
+        foto: `${base}storage/content/notif-${id}.jpg`,
+        status_buka: status,
+        detail: fakeDetails({ alamat: 'Alun-Alun Wanakarta', menu }),
+      }),
+      tipe: menu,
+      read,
+    }).toJson(),
+  );
 
 describe('notification list', () => {
   let session: AppSession | undefined;

@@ -1,5 +1,5 @@
 import { placeholderTestIds } from '@/navigation/testIds';
-import { profileAllTestIds } from '@/ui/profile_all/ProfileAllPage';
+import { profileAllTestIds } from '@/ui/profile_all/testIds';
 
 import { openHash, snapshot, startSession, storedValues, type AppSession } from './support';
 

@@ -11,7 +11,9 @@ export async function reopenWith(
   values: (base: string) => Record<string, string | boolean> = () => ({}),
 ): Promise<void> {
   await seedStore(session.page, values(session.portal.url));
+  // A change of the hash alone keeps the running document: load it anew so the app starts again.
   await session.page.goto(`${session.portal.url}${hash}`);
+  await session.page.reload();
 }
 
 /** The computed background colour of every element with the test id, in order. */

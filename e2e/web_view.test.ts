@@ -1,6 +1,5 @@
-import { cctvTestIds } from '@/ui/cctv/CctvPage';
-import { webPageTestIds } from '@/ui/web_view/WebPageBody';
-import { webViewTestIds } from '@/ui/web_view/WebViewPage';
+import { cctvTestIds } from '@/ui/cctv/testIds';
+import { webPageTestIds, webViewTestIds } from '@/ui/web_view/testIds';
 
 import { reopenWith } from './shellSupport';
 import { openHash, snapshot, startSession, waitUntil, type AppSession } from './support';

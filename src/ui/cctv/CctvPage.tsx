@@ -6,12 +6,7 @@ import type { KeyValueStore } from '@/platform/store';
 import type { WebPageHandle } from '@/platform/webview';
 import { BarAction, PageAppBar } from '@/utils/cons/pageAppBar';
 import { WebPageBody } from '@/ui/web_view/WebPageBody';
-
-export const cctvTestIds = {
-  page: 'cctv.page',
-  bar: 'cctv.bar',
-  reload: 'cctv.reload',
-} as const;
+import { cctvTestIds } from './testIds';
 
 /**
  * The CCTV page's address from the build setting. A setting that starts with "/" is a path on the
@@ -52,3 +47,5 @@ export function CctvPage({ store }: { store: KeyValueStore }) {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+
+export { cctvTestIds };

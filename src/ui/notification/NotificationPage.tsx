@@ -10,15 +10,9 @@ import { LoadingStatus } from '@/utils/loading';
 
 import { NotificationBloc } from './bloc/NotificationBloc';
 import { InitialNotif } from './bloc/NotificationEvent';
+import { notificationTestIds } from './testIds';
 
 const warning = require('../../../assets/images/warning.png');
-
-export const notificationTestIds = {
-  page: 'notification.page',
-  bar: 'notification.bar',
-  list: 'notification.list',
-  empty: 'notification.empty',
-} as const;
 
 /** The stored push messages, newest first; unread ones tinted. */
 export function NotificationPage({ store }: { store: KeyValueStore }) {
@@ -60,3 +54,5 @@ const styles = StyleSheet.create({
   warning: { width: 150, height: 150 },
   emptyText: { fontFamily: fontName('Poppins', 700), fontSize: 20, color: '#000000' },
 });
+
+export { notificationTestIds };

@@ -9,15 +9,7 @@ import { PageAppBar } from '@/utils/cons/pageAppBar';
 import { SingleRow } from '@/utils/cons/singleRow';
 import { Cons } from '@/utils/Cons';
 import { FeatherIcon } from '@/utils/fx/icons';
-
-export const profileAllTestIds = {
-  page: 'profile_all.page',
-  bar: 'profile_all.bar',
-  profil: 'profile_all.profil',
-  favoritku: 'profile_all.favoritku',
-  notifikasi: 'profile_all.notifikasi',
-  switch: 'profile_all.notifikasi.switch',
-} as const;
+import { profileAllTestIds } from './testIds';
 
 /** The standard blue and shade 300 of its swatch. */
 const SWITCH_THUMB = '#2196F3';
@@ -103,3 +95,5 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingVertical: 16 },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
 });
+
+export { profileAllTestIds };

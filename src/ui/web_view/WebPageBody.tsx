@@ -3,12 +3,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { framedInBrowser, isWebAddress, WebPageView, type WebPageHandle } from '@/platform/webview';
 import { fontName } from '@/utils/fx/fonts';
-
-export const webPageTestIds = {
-  view: 'web_view.view',
-  progress: 'web_view.progress',
-  newTab: 'web_view.new_tab',
-} as const;
+import { webPageTestIds } from './testIds';
 
 const BAR_COLOR = '#2196F3';
 
@@ -77,3 +72,5 @@ const styles = StyleSheet.create({
   noteText: { fontFamily: fontName('Poppins', 400), fontSize: 12, color: '#424242' },
   noteLink: { fontFamily: fontName('Poppins', 600), fontSize: 12, color: '#1565C0' },
 });
+
+export { webPageTestIds };

@@ -8,12 +8,7 @@ import { capitalizeOnlyFirstLater } from '@/utils/cons/text';
 import { fontName } from '@/utils/fx/fonts';
 
 import { WebPageBody } from './WebPageBody';
-
-export const webViewTestIds = {
-  page: 'web_view.page',
-  bar: 'web_view.bar',
-  reload: 'web_view.reload',
-} as const;
+import { webViewTestIds } from './testIds';
 
 export interface WebViewPageProps {
   store: KeyValueStore;
@@ -50,3 +45,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   title: { fontFamily: fontName('Poppins', 400), fontSize: 20 },
 });
+
+export { webViewTestIds };

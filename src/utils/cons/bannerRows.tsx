@@ -12,16 +12,7 @@ import { HtmlText } from '@/utils/html';
 import { CachedPicture } from './pictures';
 import { openDetailKonten, openDetailMedia, openFullScreenPhoto } from './routes';
 import { ScheduleLine } from './scheduleLine';
-
-export const bannerTestIds = {
-  row: 'banner_row',
-  picture: 'banner_row.picture',
-  label: 'banner_row.label',
-  title: 'banner_row.title',
-  subTitle: 'banner_row.sub_title',
-  address: 'banner_row.address',
-  schedule: 'banner_row.schedule',
-} as const;
+import { bannerTestIds } from './bannerRowTestIds';
 
 /** The unread tint of a notification row: shade 100 of the standard blue. */
 export const UNREAD_TINT = '#BBDEFB';
@@ -105,6 +96,7 @@ function BannerRow({
         testID={bannerTestIds.picture}
         accessibilityRole="imagebutton"
         accessibilityLabel="Foto"
+        style={styles.pictureBox}
         onPress={() => void openFullScreenPhoto(context, foto)}
       >
         <CachedPicture uri={foto} form="row" style={styles.picture} />
@@ -239,6 +231,7 @@ const styles = StyleSheet.create({
   },
   tinted: { backgroundColor: UNREAD_TINT },
   pressed: { opacity: 0.85 },
+  pictureBox: { flexShrink: 0 },
   picture: { borderRadius: 5 },
   column: { flex: 1, gap: 4, paddingRight: 28 },
   address: { ...ppns(14), color: '#000000' },
@@ -257,3 +250,5 @@ const styles = StyleSheet.create({
   },
   ribbonText: { color: '#FFFFFF', fontSize: 10.2, fontWeight: '900', paddingHorizontal: 30 },
 });
+
+export { bannerTestIds };
