@@ -4,6 +4,10 @@ import { daftarVideoRoute } from './daftar_video/route';
 import { detailKontenRoute } from './detail_konten/route';
 import { detailMediaRoute } from './detail_media/route';
 import { detailVideoRoute } from './detail_video/route';
+import { cctvRoute } from './cctv/route';
+import { notificationRoute } from './notification/route';
+import { profileAllRoute } from './profile_all/route';
+import { webViewRoute } from './web_view/route';
 
 /** The pages that are opened by name. A name missing here opens a placeholder page. */
 export const pageRoutes: RouteFactories = {
@@ -11,6 +15,10 @@ export const pageRoutes: RouteFactories = {
   detail_media: detailMediaRoute,
   daftar_video: daftarVideoRoute,
   detail_video: detailVideoRoute,
+  notification: notificationRoute,
+  web_view: webViewRoute,
+  profile_all: profileAllRoute,
+  cctv: cctvRoute,
 };
 
 /** Called once at start-up, and by the tests that open real pages by name. */
