@@ -4,9 +4,11 @@ import { daftarVideoRoute } from './daftar_video/route';
 import { detailKontenRoute } from './detail_konten/route';
 import { detailMediaRoute } from './detail_media/route';
 import { detailVideoRoute } from './detail_video/route';
+import { bookmarkRoute } from './bookmark/route';
 import { cctvRoute } from './cctv/route';
 import { notificationRoute } from './notification/route';
 import { profileAllRoute } from './profile_all/route';
+import { searchDataRoute } from './search_data/route';
 import { webViewRoute } from './web_view/route';
 
 /** The pages that are opened by name. A name missing here opens a placeholder page. */
@@ -19,6 +21,8 @@ export const pageRoutes: RouteFactories = {
   web_view: webViewRoute,
   profile_all: profileAllRoute,
   cctv: cctvRoute,
+  bookmark: bookmarkRoute,
+  search_data: searchDataRoute,
 };
 
 /** Called once at start-up, and by the tests that open real pages by name. */

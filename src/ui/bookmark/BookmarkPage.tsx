@@ -1,0 +1,62 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener } from '@/bloc';
+import { useBuildContext } from '@/navigation';
+import type { KeyValueStore } from '@/platform/store';
+import { TitleAppBar } from '@/utils/cons/appBar';
+import { LoadingStatus } from '@/utils/loading';
+
+import { BookmarkBloc } from './bloc/BookmarkBloc';
+import { initialBookmark } from './bloc/BookmarkEvent';
+
+const warning = require('../../../assets/images/warning.png');
+
+export const bookmarkTestIds = {
+  page: 'bookmark.page',
+  list: 'bookmark.list',
+  empty: 'bookmark.empty',
+} as const;
+
+/** The favourites kept on this device, read again each time an opened item closes. */
+export function BookmarkPage({ store }: { store: KeyValueStore }) {
+  const bloc = useBloc(BookmarkBloc);
+  const context = useBuildContext();
+  // The rows of the last success stay on show while a new read runs.
+  const [rows, setRows] = useState<readonly ReactElement[]>([]);
+  useBlocListener(bloc, (s) => {
+    if (s.status === LoadingStatus.success) setRows(s.bookmarkList ?? []);
+  });
+  useEffect(() => {
+    bloc.add(new initialBookmark(store, context));
+    // Once, when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.page} testID={bookmarkTestIds.page}>
+      <TitleAppBar store={store} title="Favorite" />
+      {rows.length === 0 ? (
+        <View style={styles.empty} testID={bookmarkTestIds.empty}>
+          <Image source={warning} style={styles.warning} resizeMode="contain" />
+          <Text style={styles.emptyText}>Tidak Ada Data</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID={bookmarkTestIds.list}
+          contentContainerStyle={styles.list}
+          data={rows}
+          keyExtractor={(row, i) => String(row.key ?? i)}
+          renderItem={({ item }) => item}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  warning: { width: 120, height: 120 },
+  emptyText: { fontFamily: 'Poppins_500Medium', fontSize: 16, color: '#424242' },
+});

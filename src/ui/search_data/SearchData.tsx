@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBlocState } from '@/bloc';
+import { useBuildContext, useNavigator } from '@/navigation';
+import type { KeyValueStore } from '@/platform/store';
+import { storedColor } from '@/utils/cons/colors';
+import { MaterialIcons } from '@/utils/fx/icons';
+import { LoadingStatus } from '@/utils/loading';
+
+import type { SearchDataBloc } from './bloc/SearchDataBloc';
+import { CariData } from './bloc/SearchDataEvent';
+
+export const searchDataTestIds = {
+  page: 'search_data.page',
+  query: 'search_data.query',
+  back: 'search_data.back',
+  clear: 'search_data.clear',
+  suggestions: 'search_data.suggestions',
+  results: 'search_data.results',
+  loading: 'search_data.loading',
+} as const;
+
+/**
+ * The full-screen search: suggestions (an empty view) while typing, the portal's hits once the
+ * keyboard's search action submits the query.
+ */
+export function SearchData({ bloc, store }: { bloc: SearchDataBloc; store: KeyValueStore }) {
+  const navigator = useNavigator();
+  const context = useBuildContext();
+  const top = useSafeAreaInsets().top;
+  const [query, setQuery] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const colour = storedColor(store, 'text');
+
+  // One search per submit, never per redraw.
+  const submit = () => {
+    bloc.add(new CariData(query, store, context));
+    setSubmitted(true);
+  };
+
+  return (
+    <View style={styles.page} testID={searchDataTestIds.page}>
+      <View
+        style={[styles.bar, { paddingTop: top, backgroundColor: storedColor(store, 'header') }]}
+      >
+        <Pressable
+          testID={searchDataTestIds.back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigator.pop()}
+          style={styles.icon}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={colour} />
+        </Pressable>
+        <TextInput
+          testID={searchDataTestIds.query}
+          style={[styles.query, { color: colour }]}
+          value={query}
+          onChangeText={(text) => {
+            setQuery(text);
+            setSubmitted(false);
+          }}
+          onSubmitEditing={submit}
+          returnKeyType="search"
+          placeholder="Search"
+          placeholderTextColor={`${colour}AA`}
+          autoFocus
+          accessibilityLabel="Search"
+        />
+        {query !== '' ? (
+          <Pressable
+            testID={searchDataTestIds.clear}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            onPress={() => {
+              setQuery('');
+              setSubmitted(false);
+            }}
+            style={styles.icon}
+          >
+            <MaterialIcons name="clear" size={24} color={colour} />
+          </Pressable>
+        ) : (
+          <View style={styles.icon} />
+        )}
+      </View>
+      {submitted ? (
+        <SearchResults bloc={bloc} />
+      ) : (
+        <View style={styles.fill} testID={searchDataTestIds.suggestions} />
+      )}
+    </View>
+  );
+}
+
+function SearchResults({ bloc }: { bloc: SearchDataBloc }) {
+  const state = useBlocState(bloc);
+  if (state.status === LoadingStatus.loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" testID={searchDataTestIds.loading} />
+      </View>
+    );
+  }
+  if (state.status === LoadingStatus.success) {
+    return (
+      <FlatList
+        testID={searchDataTestIds.results}
+        style={styles.fill}
+        data={state.detailList ?? []}
+        keyExtractor={(row, i) => `${i}:${String(row.key)}`}
+        renderItem={({ item }) => item}
+      />
+    );
+  }
+  // A failed search, or none yet, shows an empty view.
+  return <View style={styles.fill} testID={searchDataTestIds.results} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  icon: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  query: { flex: 1, fontFamily: 'Poppins_400Regular', fontSize: 18, paddingVertical: 8 },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
