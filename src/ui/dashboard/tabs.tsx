@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { KeyValueStore } from '@/platform/store';
 import type { MdiCodePoint } from '@/utils/fx';
 
+import { CctvPage } from '@/ui/cctv/CctvPage';
 import { HomeTab } from '@/ui/home/HomeTab';
+import { ProfileAllPage } from '@/ui/profile_all/ProfileAllPage';
 import { SekitarTab } from '@/ui/sekitar/SekitarPage';
 
 export type TabKey = 'home' | 'sekitar' | 'cctv' | 'profil';
@@ -18,16 +19,6 @@ export interface DashboardTab {
   Page: ComponentType<{ store: KeyValueStore }>;
   /** Kept once shown; otherwise made anew each time the tab is shown. */
   keepAlive: boolean;
-}
-
-function placeholder(name: string): ComponentType<{ store: KeyValueStore }> {
-  return function TabPlaceholder() {
-    return (
-      <View style={styles.placeholder}>
-        <Text style={styles.name}>{name}</Text>
-      </View>
-    );
-  };
 }
 
 /** The four tabs in their order. */
@@ -53,7 +44,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     label: 'CCTV',
     icon: 0xf07ae,
     selectedIcon: 0xf07ae,
-    Page: placeholder('CctvPage'),
+    Page: CctvPage,
     keepAlive: true,
   },
   {
@@ -61,17 +52,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     label: 'Profil',
     icon: 0xf0013,
     selectedIcon: 0xf0004,
-    Page: placeholder('ProfileAllPage'),
+    Page: ProfileAllPage,
     keepAlive: false,
   },
 ];
-
-const styles = StyleSheet.create({
-  placeholder: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  name: { fontSize: 18, color: '#212121' },
-});
