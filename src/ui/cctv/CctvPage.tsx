@@ -8,19 +8,6 @@ import { BarAction, PageAppBar } from '@/utils/cons/pageAppBar';
 import { WebPageBody } from '@/ui/web_view/WebPageBody';
 import { cctvTestIds } from './testIds';
 
-/**
- * The CCTV page's address from the build setting. A setting that starts with "/" is a path on the
- * portal's server (the demo and test builds serve a sample page there).
- */
-export function cctvAddress(
-  settings: { cctvUrl: string; portalBaseUrl: string } = appSettings(),
-): string {
-  const setting = settings.cctvUrl.trim();
-  if (!setting.startsWith('/')) return setting;
-  const origin = /^https?:\/\/[^/]+/i.exec(settings.portalBaseUrl)?.[0];
-  return origin ? `${origin}${setting}` : setting;
-}
-
 /** The dashboard's CCTV tab: the public CCTV page, kept by the tab while other tabs show. */
 export function CctvPage({ store }: { store: KeyValueStore }) {
   const view = useRef<WebPageHandle>(null);
@@ -41,7 +28,7 @@ export function CctvPage({ store }: { store: KeyValueStore }) {
           />
         )}
       />
-      <WebPageBody url={cctvAddress()} ref={view} />
+      <WebPageBody url={appSettings().cctvUrl} ref={view} />
     </View>
   );
 }
