@@ -239,6 +239,15 @@ export class SampleData {
     return JSON.parse(text.split('{{BASE}}').join(this.base())) as Json;
   }
 
+  /** A sample web page (fixtures/halaman/) for the in-app web view and the CCTV tab. */
+  private async webPage(name: string): Promise<Answer> {
+    if (!/^[a-z0-9-]+\.html$/.test(name)) return notFound();
+    const file = path.join(this.fixturesDir, 'halaman', name);
+    const body = await fs.readFile(file, 'utf8').catch(() => undefined);
+    if (body === undefined) return notFound();
+    return { status: 200, contentType: 'text/html; charset=utf-8', body };
+  }
+
   private async serve(name: string, change: (v: Json) => Json = (v) => v): Promise<Answer> {
     const v = await this.fixture(name);
     return v === undefined ? notFound() : json(200, change(v));
@@ -284,6 +293,9 @@ export class SampleData {
 
   private async read(segs: string[], route: string, q: Map<string, string>): Promise<Answer> {
     const page = pageOf(q);
+    if (segs[0] === 'storage' && segs[1] === 'halaman' && segs.length === 3) {
+      return this.webPage(segs[2]);
+    }
     if (segs[0] === 'storage' && segs.length > 1) {
       return {
         status: 200,

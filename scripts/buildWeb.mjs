@@ -2,13 +2,14 @@
 import { spawnSync } from 'node:child_process';
 
 // The demo and the browser tests point the outside services at the sample portal that serves the
-// build (its paths "weather" and "youtube/v3/"); a variable set outside wins.
+// build (its paths "weather", "youtube/v3/" and a sample CCTV page); a variable set outside wins.
 const SAMPLE_SERVICES = {
   WEATHER_URL: '/weather',
   WEATHER_KEY: 'sample-weather-key',
   VIDEO_BASE_URL: '/youtube/v3/',
   VIDEO_KEY: 'sample-video-key',
   VIDEO_UPLOADS_PLAYLIST: 'UUwanakarta',
+  CCTV_URL: '/storage/halaman/cctv.html',
 };
 
 export function buildWeb(outDir, env = {}) {

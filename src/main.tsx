@@ -10,10 +10,11 @@ import { loadLocaleData } from '@/platform/locale';
 import { mapRenderer } from '@/platform/maps';
 import { localNotifications } from '@/platform/notifications';
 import { orientation } from '@/platform/orientation';
-import { pushService, type PushHandler } from '@/platform/push';
+import { pushService } from '@/platform/push';
 import { deviceBackend, KeyValueStore } from '@/platform/store';
 import { storeUpdate } from '@/platform/storeUpdate';
 import { kitGalleryRoute } from '@/ui/kit_gallery/KitGalleryPage';
+import { pushMessageHandlers } from '@/ui/notification/pushHandler';
 import { registerPageRoutes } from '@/ui/routes';
 import { splashRoute } from '@/ui/splashscreen/route';
 import { fontMap } from '@/utils/fx/fonts';
@@ -21,9 +22,11 @@ import { ScalingFrame } from '@/utils/ScalingFrame';
 
 import { startUp } from './startup';
 
-// Push messages are taken in by the notification list's records; until those land here a message
-// is only acknowledged, so the push service does not retry it.
-const ignoreMessage: PushHandler = async () => {};
+// Every execution context handles its messages with the store its own start-up opened.
+const pushHandlers = pushMessageHandlers({
+  store: () => main(),
+  notifications: localNotifications,
+});
 
 registerPageRoutes();
 
@@ -40,8 +43,8 @@ export function main(): Promise<KeyValueStore> {
     push: pushService,
     notifications: localNotifications,
     loadLocaleData,
-    onForegroundMessage: ignoreMessage,
-    onBackgroundMessage: ignoreMessage,
+    onForegroundMessage: pushHandlers.foreground,
+    onBackgroundMessage: pushHandlers.background,
     warn: (message, error) => console.warn(`start-up: ${message}`, error),
   });
   return started;

@@ -14,7 +14,8 @@ export interface StartupServices {
   storeUpdate: StoreUpdate;
   openStore(): Promise<KeyValueStore>;
   push: PushService;
-  notifications: LocalNotifications;
+  /** Start-up only sets local notifications up; showing them is the push handlers' part. */
+  notifications: Pick<LocalNotifications, 'initialize'>;
   loadLocaleData(): Promise<void>;
   onForegroundMessage: PushHandler;
   onBackgroundMessage: PushHandler;

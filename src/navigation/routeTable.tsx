@@ -28,6 +28,9 @@ export interface RouteArgs {
   detail_media: { store: KeyValueStore; id: string };
   web_view: { store: KeyValueStore; url: string; title: string };
   notification: { store: KeyValueStore };
+  /** The dashboard's profile and CCTV tabs, also opened alone by the test build. */
+  profile_all: { store: KeyValueStore };
+  cctv: { store: KeyValueStore };
   search_data: { store: KeyValueStore };
   bookmark: { store: KeyValueStore };
   /** A bottom sheet; its cards push on the navigator of `opener`. */

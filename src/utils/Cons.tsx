@@ -2,7 +2,13 @@ import type { ReactElement } from 'react';
 
 import type { KeyValueStore } from '@/platform/store';
 
+import {
+  dataEachWithBanner,
+  dataEachWithBannerButton,
+  dataEachWithBannerNew,
+} from './cons/bannerRows';
 import { DefaultAppBar } from './cons/appBar';
+import { bookmarkData } from './cons/bookmarkRows';
 import { changeColor, storedColor } from './cons/colors';
 import {
   CachedPicture,
@@ -132,6 +138,26 @@ export class Cons {
 
   static listAgenda(...args: Parameters<typeof listAgenda>): ReactElement[] {
     return listAgenda(...args);
+  }
+
+  // Banner rows: notifications, own submissions, search hits.
+  static dataEachWithBanner(...args: Parameters<typeof dataEachWithBanner>): ReactElement {
+    return dataEachWithBanner(...args);
+  }
+
+  static dataEachWithBannerNew(...args: Parameters<typeof dataEachWithBannerNew>): ReactElement {
+    return dataEachWithBannerNew(...args);
+  }
+
+  static dataEachWithBannerButton(
+    ...args: Parameters<typeof dataEachWithBannerButton>
+  ): ReactElement {
+    return dataEachWithBannerButton(...args);
+  }
+
+  // Bookmark rows of the favourites page.
+  static bookmarkData(...args: Parameters<typeof bookmarkData>): ReactElement[] {
+    return bookmarkData(...args);
   }
 }
 

@@ -3,4 +3,5 @@ import type { LocalNotifications } from './index';
 
 export const localNotifications: LocalNotifications = {
   async initialize() {},
+  async show() {},
 };

@@ -19,6 +19,8 @@ export interface SingleRowProps {
   store: KeyValueStore;
   label: string;
   testID?: string;
+  /** Drawn in place of the arrow (the profile hub's switch). */
+  trailing?: ReactElement;
 }
 
 const labelStyle = {
@@ -29,7 +31,7 @@ const labelStyle = {
 };
 
 /** One entry of the profile hub's menu: icon box, label, arrow; the whole row is tappable. */
-export function SingleRow({ onTap, icon, store, label, testID }: SingleRowProps) {
+export function SingleRow({ onTap, icon, store, label, testID, trailing }: SingleRowProps) {
   return (
     <Pressable
       testID={testID}
@@ -47,7 +49,13 @@ export function SingleRow({ onTap, icon, store, label, testID }: SingleRowProps)
         <FxText.bodySmall text={label} style={labelStyle} />
       </View>
       <View style={styles.gap} />
-      <MaterialIcons name="chevron-right" size={24} color={cssColor(withAlpha(fxRaw.black, 160))} />
+      {trailing ?? (
+        <MaterialIcons
+          name="chevron-right"
+          size={24}
+          color={cssColor(withAlpha(fxRaw.black, 160))}
+        />
+      )}
     </Pressable>
   );
 }

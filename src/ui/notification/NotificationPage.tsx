@@ -1,0 +1,58 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener } from '@/bloc';
+import { useBuildContext } from '@/navigation';
+import type { KeyValueStore } from '@/platform/store';
+import { PageAppBar } from '@/utils/cons/pageAppBar';
+import { fontName } from '@/utils/fx/fonts';
+import { LoadingStatus } from '@/utils/loading';
+
+import { NotificationBloc } from './bloc/NotificationBloc';
+import { InitialNotif } from './bloc/NotificationEvent';
+import { notificationTestIds } from './testIds';
+
+const warning = require('../../../assets/images/warning.png');
+
+/** The stored push messages, newest first; unread ones tinted. */
+export function NotificationPage({ store }: { store: KeyValueStore }) {
+  const bloc = useBloc(NotificationBloc);
+  const context = useBuildContext();
+  // Shown rows change only on success, so the loading state between does not blank the page.
+  const [rows, setRows] = useState<readonly ReactElement[]>([]);
+  useBlocListener(bloc, (state) => {
+    if (state.status === LoadingStatus.success) setRows(state.rows ?? []);
+  });
+  useEffect(() => {
+    bloc.add(new InitialNotif(store, context));
+    // Once, when the page is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.page} testID={notificationTestIds.page}>
+      <PageAppBar store={store} title="Notifikasi" testID={notificationTestIds.bar} />
+      {rows.length > 0 ? (
+        <FlatList
+          testID={notificationTestIds.list}
+          data={rows}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item }) => item}
+        />
+      ) : (
+        <View style={styles.empty} testID={notificationTestIds.empty}>
+          <Image source={warning} style={styles.warning} accessibilityIgnoresInvertColors />
+          <Text style={styles.emptyText}>Tidak Ada Notifikasi</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  warning: { width: 150, height: 150 },
+  emptyText: { fontFamily: fontName('Poppins', 700), fontSize: 20, color: '#000000' },
+});
+
+export { notificationTestIds };

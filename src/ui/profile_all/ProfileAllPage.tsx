@@ -1,0 +1,99 @@
+import { useReducer, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { openRoute, useNavigator } from '@/navigation';
+import type { KeyValueStore } from '@/platform/store';
+import { NOTIF_SWITCH_KEY, notificationsOn } from '@/ui/notification/notifSwitch';
+import { storedColor } from '@/utils/cons/colors';
+import { PageAppBar } from '@/utils/cons/pageAppBar';
+import { SingleRow } from '@/utils/cons/singleRow';
+import { Cons } from '@/utils/Cons';
+import { FeatherIcon } from '@/utils/fx/icons';
+import { profileAllTestIds } from './testIds';
+
+/** The standard blue and shade 300 of its swatch. */
+const SWITCH_THUMB = '#2196F3';
+const SWITCH_TRACK = '#64B5F6';
+
+/** The profile tab: the profile or sign-in, the favourites, and the push-message switch. */
+export function ProfileAllPage({ store }: { store: KeyValueStore }) {
+  const navigator = useNavigator();
+  // Read anew each time the tab is made.
+  const [notif, setNotif] = useState(() => notificationsOn(store));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const openProfil = () => {
+    // Read at every tap, so a sign-in or sign-out elsewhere counts at once.
+    if (store.getBool('login') === true) {
+      void openRoute(navigator, 'profile', { store });
+    } else {
+      void openRoute(navigator, 'login', { store, origin: 'dashboard' }).then(redraw);
+    }
+  };
+
+  const toggle = (on: boolean) => {
+    setNotif(on);
+    store.setBool(NOTIF_SWITCH_KEY, on);
+  };
+
+  return (
+    <View style={styles.page} testID={profileAllTestIds.page}>
+      <PageAppBar
+        store={store}
+        title="Profil dan Lainnya"
+        back={false}
+        testID={profileAllTestIds.bar}
+      />
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {Cons.buildSingleRow(
+          openProfil,
+          (size, color) => (
+            <FeatherIcon code={0xea02} size={size} color={color} />
+          ),
+          store,
+          'Profil',
+          profileAllTestIds.profil,
+        )}
+        <View style={styles.divider} />
+        {Cons.buildSingleRow(
+          () => void openRoute(navigator, 'bookmark', { store }),
+          (size, color) => (
+            <FeatherIcon code={0xe924} size={size} color={color} />
+          ),
+          store,
+          'Favoritku',
+          profileAllTestIds.favoritku,
+        )}
+        <View style={styles.divider} />
+        <SingleRow
+          store={store}
+          label="Notifikasi"
+          testID={profileAllTestIds.notifikasi}
+          icon={(size) => (
+            <FeatherIcon code={0xe91f} size={size} color={storedColor(store, 'header')} />
+          )}
+          trailing={
+            <Switch
+              testID={profileAllTestIds.switch}
+              accessibilityLabel="Notifikasi"
+              value={notif}
+              onValueChange={toggle}
+              thumbColor={notif ? SWITCH_THUMB : undefined}
+              trackColor={{ true: SWITCH_TRACK, false: undefined }}
+              // The web build draws its own thumb colour from this.
+              {...{ activeThumbColor: SWITCH_THUMB }}
+            />
+          }
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { paddingHorizontal: 20, paddingVertical: 16 },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
+});
+
+export { profileAllTestIds };
