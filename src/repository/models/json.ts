@@ -83,8 +83,27 @@ export const isObject = (v: JsonValue | undefined): v is JsonObject =>
 
 // --- whole texts ---------------------------------------------------------------------------------
 
+/**
+ * Values the request frame parsed already, by the text it handed out as `data`, so that the
+ * caller's decoding does not parse a large answer a second time. Each is taken once, and only the
+ * newest few are kept.
+ */
+const parsed = new Map<string, JsonValue>();
+const PARSED_KEPT = 4;
+
+export function rememberParsed(text: string, value: JsonValue): void {
+  parsed.delete(text);
+  parsed.set(text, value);
+  if (parsed.size > PARSED_KEPT) parsed.delete(parsed.keys().next().value as string);
+}
+
 /** Parses JSON text of any shape. */
 export function decodeJson(text: string): JsonValue {
+  const known = parsed.get(text);
+  if (known !== undefined) {
+    parsed.delete(text);
+    return known;
+  }
   try {
     return JSON.parse(text) as JsonValue;
   } catch {

@@ -169,9 +169,20 @@ describe('postContent', () => {
     ]);
   });
 
-  it('names a photo file after its slot with only the safe characters of the name', async () => {
-    await api().postContent('u', '1', form([]), [photo(2)], [slot('foto/../x y.jpg')]);
-    expect(portal.log[0].files).toEqual([['foto/../x y.jpg', 'fotoxyjpg.jpg', 'image/jpeg', 2]]);
+  it('names a photo part and its file after the slot; only device file names are reduced', async () => {
+    await api().postContent(
+      'u',
+      '1',
+      form([]),
+      [photo(2), photo(3)],
+      [slot('foto/../x y'), slot('a"; name="b')],
+    );
+    // The encoder escapes the quote, so the part's header stays one header.
+    expect(portal.log[0].files).toEqual([
+      ['foto/../x y', 'foto/../x y.jpg', 'image/jpeg', 2],
+      ['a%22; name=%22b', 'a%22; name=%22b.jpg', 'image/jpeg', 3],
+    ]);
+    expect(portal.log[0].fields.map(([n]) => n)).toEqual(['created_by', 'form_id']);
     expect(photoFileName('wisata/../kuliner!', 1717000000123456)).toBe(
       'wisatakuliner_1717000000123456.jpg',
     );
