@@ -15,7 +15,9 @@ describe('ApiRepository', () => {
     const publicMethods = methodsOf(ApiService.prototype).filter(
       (n) => !['address', 'exchange', 'get', 'post'].includes(n),
     );
-    expect(methodsOf(ApiRepository.prototype).sort()).toEqual(publicMethods.sort());
+    // The plain GET of picture bytes has no service method of its own.
+    const forwarders = methodsOf(ApiRepository.prototype).filter((n) => n !== 'getBytes');
+    expect(forwarders.sort()).toEqual(publicMethods.sort());
 
     const repo = new ApiRepository(service);
     for (const name of publicMethods) {

@@ -166,6 +166,16 @@ function platformTransport(): Transport {
   return typeof XMLHttpRequest !== 'undefined' ? 'xhr' : 'http';
 }
 
+/** The client settings of a transport: no cookies and no HTTP cache, on every platform. */
+export function transportConfig(transport: Transport = platformTransport()): AxiosRequestConfig {
+  return {
+    adapter: transport,
+    withCredentials: false,
+    fetchOptions: { cache: 'no-store' },
+    headers: transport === 'xhr' ? { 'Cache-Control': 'no-store', Pragma: 'no-cache' } : {},
+  };
+}
+
 /**
  * Where the end of an upload cannot be seen (fetch), the receive time-out is stretched by the time
  * the body takes at this slow rate, so that a slow upload is not cut off as a missing answer.
@@ -207,16 +217,12 @@ export class ApiService {
     this.settings = options.settings ?? appSettings;
     this.transport = options.transport ?? platformTransport();
     this.client = createClient({
+      ...transportConfig(this.transport),
       baseURL: baseUrl,
-      adapter: this.transport,
       // Bodies stay text: the frame parses them by content type itself.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status < 300,
-      // No cookies and no HTTP cache, on every platform.
-      withCredentials: false,
-      fetchOptions: { cache: 'no-store' },
-      headers: this.transport === 'xhr' ? { 'Cache-Control': 'no-store', Pragma: 'no-cache' } : {},
       transitional: { clarifyTimeoutError: true },
     });
   }

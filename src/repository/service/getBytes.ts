@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { REQUEST_TIMEOUT_MS } from './ApiService';
+import { REQUEST_TIMEOUT_MS, transportConfig } from './ApiService';
 
 /**
  * The bytes at an "http:" or "https:" address (pictures of push messages and map markers), with
@@ -9,11 +9,10 @@ import { REQUEST_TIMEOUT_MS } from './ApiService';
 export async function getBytes(url: string, timeoutMs = REQUEST_TIMEOUT_MS): Promise<Uint8Array> {
   if (!/^https?:\/\//i.test(url)) throw new Error('not a web address');
   const res = await axios.get<ArrayBuffer>(url, {
+    ...transportConfig(),
     responseType: 'arraybuffer',
     timeout: timeoutMs,
-    withCredentials: false,
     maxRedirects: 5,
-    adapter: ['xhr', 'http', 'fetch'],
   });
   return new Uint8Array(res.data);
 }
