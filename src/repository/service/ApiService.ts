@@ -191,8 +191,18 @@ function formBytes(form: FormData): number {
   return n;
 }
 
-/** An address without its fragment, for telling whether an answer came from where it was asked. */
-const withoutFragment = (url: string): string => url.replace(/#.*$/, '');
+/**
+ * An address as compared when telling whether an answer came from where it was asked: without its
+ * fragment, with its escapes undone (the platform may write them otherwise).
+ */
+function sameAddress(url: string): string {
+  const bare = url.replace(/#.*$/, '');
+  try {
+    return decodeURI(bare);
+  } catch {
+    return bare;
+  }
+}
 
 const defaultToken = () => deviceCredentials.read(TOKEN_KEY);
 
@@ -312,10 +322,8 @@ export class ApiService {
     if (write) {
       // fetch hides a refused redirect behind status 0; the redirect's own status is not shown.
       if (status === 0) return noAnswer();
-      if (typeof from === 'string' && from !== '') {
-        if (withoutFragment(from) !== withoutFragment(new URL(asked, from).href)) {
-          return noAnswer();
-        }
+      if (typeof from === 'string' && from !== '' && sameAddress(from) !== sameAddress(asked)) {
+        return noAnswer();
       }
     }
     return mapAnswer(status, contentType, typeof text === 'string' ? text : '', branch);
