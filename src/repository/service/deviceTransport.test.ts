@@ -80,11 +80,13 @@ class FakeXhr {
 }
 
 let ApiService: typeof Service;
-beforeAll(async () => {
+beforeAll(() => {
   // axios sees XMLHttpRequest when it is loaded; the app's modules are loaded after it is set.
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeXhr;
-  await jest.isolateModulesAsync(async () => {
-    ({ ApiService } = await import('./ApiService'));
+  jest.isolateModules(() => {
+    // A require: the module must load after the line above, and jest runs no dynamic import here.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    ({ ApiService } = require('./ApiService') as { ApiService: typeof Service });
   });
 });
 afterAll(() => {
