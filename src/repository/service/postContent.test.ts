@@ -9,7 +9,7 @@ import { ImageUpload } from '@/repository/models/imageUpload';
 import { type SamplePortal, startSamplePortal } from '../../../sample-portal/server';
 import { ApiService } from './ApiService';
 import { ContentFormError } from './contentForm';
-import { photoFileName } from './uploadFile';
+import { appendFile, photoFileName } from './uploadFile';
 
 let portal: SamplePortal;
 beforeAll(async () => {
@@ -201,5 +201,28 @@ describe('postContent', () => {
       api().postContent('u', '1', kirim, photos, [slot('a'), slot('b'), slot('c')]),
     ).rejects.toThrow(ContentFormError);
     expect(portal.log).toEqual([]);
+  });
+});
+
+describe('part names on a device', () => {
+  it('escapes what React Native would write into the part header unescaped', async () => {
+    // React Native's own FormData, which escapes file names but not part names.
+    const { default: NativeFormData } = jest.requireActual<{ default: new () => FormData }>(
+      'react-native/Libraries/Network/FormData',
+    );
+    const form = new NativeFormData();
+    await appendFile(
+      form,
+      'foto "depan"\r\nX: y',
+      { uri: 'file:///cache/wisata_1.jpg', name: 'x', type: 'image/jpeg' },
+      'foto "depan".jpg',
+      async () => new Blob(),
+    );
+    const [part] = (
+      form as unknown as { getParts(): { headers: Record<string, string> }[] }
+    ).getParts();
+    expect(part.headers['content-disposition']).toBe(
+      'form-data; name="foto %22depan%22%0D%0AX: y"; filename="foto%20%22depan%22.jpg"',
+    );
   });
 });
