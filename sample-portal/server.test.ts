@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
-import { tmpdir } from 'node:os';
+import { networkInterfaces, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { DataWarna } from '@/repository/models/dataWarna';
@@ -288,6 +288,39 @@ describe('control endpoints', () => {
     expect(r.status).toBe(400);
     expect((await request(`${portal.url}${CONFIG}`)).status).toBe(200);
   });
+});
+
+describe('control endpoints from another machine', () => {
+  // An address of this machine that is not loopback, to connect from.
+  const outside = Object.values(networkInterfaces())
+    .flat()
+    .find((i) => i !== undefined && !i.internal && i.family === 'IPv4')?.address;
+
+  (outside ? it : it.skip)(
+    'answer only loopback clients; the services answer everyone',
+    async () => {
+      const open = await startSamplePortal({ host: '0.0.0.0' });
+      const port = new URL(open.url).port;
+      const from = (p: string, method = 'GET', body?: string) =>
+        request(`http://${outside}:${port}/${p}`, method, body);
+      try {
+        await request(`${open.url}api/auth/login`, 'POST');
+        const log = await from('__control/log');
+        expect(log.status).toBe(403);
+        expect(log.text).not.toContain('api/auth/login');
+        const fault = await from(
+          '__control/fault',
+          'POST',
+          JSON.stringify({ path: '*', fault: { kind: 'status', status: 500 } }),
+        );
+        expect(fault.status).toBe(403);
+        expect((await from(CONFIG)).status).toBe(200);
+        expect((await request(`${open.url}__control/log`)).status).toBe(200);
+      } finally {
+        await open.close();
+      }
+    },
+  );
 });
 
 describe('the web build', () => {

@@ -29,7 +29,16 @@ export interface RequestRecord {
 
 export type Fault =
   | { kind: 'slow'; ms: number }
-  | { kind: 'status'; status: number; body?: unknown; contentType?: string }
+  | {
+      kind: 'status';
+      status: number;
+      body?: unknown;
+      contentType?: string;
+      /** Further answer headers (a cache lifetime, a cookie). */
+      headers?: Record<string, string>;
+    }
+  /** Sends the client elsewhere (a 3xx status with a Location). */
+  | { kind: 'redirect'; status: number; location: string }
   | { kind: 'malformed' }
   | { kind: 'wrongKinds' }
   | { kind: 'hang' };
@@ -77,15 +86,40 @@ const STATIC_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-const FAULT_KINDS = new Set(['slow', 'status', 'malformed', 'wrongKinds', 'hang']);
+const FAULT_KINDS = new Set(['slow', 'status', 'redirect', 'malformed', 'wrongKinds', 'hang']);
 
 function isFault(v: unknown): v is Fault {
   if (typeof v !== 'object' || v === null) return false;
   const f = v as Record<string, unknown>;
   if (!FAULT_KINDS.has(f.kind as string)) return false;
   if (f.kind === 'slow') return typeof f.ms === 'number' && f.ms >= 0;
-  if (f.kind === 'status') return Number.isInteger(f.status) && (f.status as number) >= 100;
+  if (f.kind === 'status') {
+    const headers = f.headers;
+    return (
+      Number.isInteger(f.status) &&
+      (f.status as number) >= 100 &&
+      (headers === undefined ||
+        (typeof headers === 'object' &&
+          headers !== null &&
+          Object.values(headers).every((h) => typeof h === 'string')))
+    );
+  }
+  if (f.kind === 'redirect') {
+    return (
+      Number.isInteger(f.status) &&
+      (f.status as number) >= 300 &&
+      (f.status as number) < 400 &&
+      typeof f.location === 'string'
+    );
+  }
   return true;
+}
+
+/** 127.0.0.0/8 and ::1, also as IPv4-mapped IPv6 addresses. */
+function isLoopback(address: string | undefined): boolean {
+  if (address === undefined) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return v4.startsWith('127.') || address === '::1';
 }
 
 const stripSlash = (p: string): string => p.replace(/^\/+/, '');
@@ -102,22 +136,37 @@ function wrongKinds(v: unknown): unknown {
   return v;
 }
 
-function faultAnswer(fault: Fault, normal: () => Promise<Answer>): Promise<Answer> | Answer {
+type FaultAnswer = Answer & { headers?: Record<string, string> };
+
+function faultAnswer(
+  fault: Fault,
+  normal: () => Promise<Answer>,
+): Promise<FaultAnswer> | FaultAnswer {
   switch (fault.kind) {
     case 'status': {
+      const headers = fault.headers;
       if (fault.body === undefined || typeof fault.body === 'string') {
         return {
           status: fault.status,
           contentType: fault.contentType ?? 'text/plain; charset=utf-8',
           body: fault.body ?? '',
+          headers,
         };
       }
       return {
         status: fault.status,
         contentType: fault.contentType ?? 'application/json',
         body: JSON.stringify(fault.body),
+        headers,
       };
     }
+    case 'redirect':
+      return {
+        status: fault.status,
+        contentType: 'text/html; charset=utf-8',
+        body: `<html><a href="${fault.location}">Dipindahkan</a></html>`,
+        headers: { Location: fault.location },
+      };
     case 'malformed':
       return { status: 200, contentType: 'application/json', body: '{"success": true, "data": [' };
     case 'wrongKinds':
@@ -150,7 +199,12 @@ async function readBody(
     (type.startsWith('multipart/form-data') || type.startsWith('application/x-www-form-urlencoded'))
   ) {
     await new Promise<void>((resolve, reject) => {
-      const bb = busboy({ headers: req.headers, limits: { fileSize: 20 * 1024 * 1024 } });
+      // File names are logged as sent, paths included.
+      const bb = busboy({
+        headers: req.headers,
+        preservePath: true,
+        limits: { fileSize: 20 * 1024 * 1024 },
+      });
       const pending: Promise<void>[] = [];
       bb.on('field', (name, value) => fields.push([name, value]));
       bb.on('file', (name, stream, info) => {
@@ -284,13 +338,22 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
     const rel = stripSlash(url.pathname);
     const body = await readBody(req, !rel.startsWith(CONTROL_PREFIX));
 
-    const send = (a: Answer) => {
+    const send = (a: Answer & { headers?: Record<string, string> }) => {
       if (res.writableEnded || res.destroyed) return;
-      res.writeHead(a.status, { 'Content-Type': a.contentType, 'Cache-Control': 'no-store' });
+      res.writeHead(a.status, {
+        'Content-Type': a.contentType,
+        'Cache-Control': 'no-store',
+        ...a.headers,
+      });
       res.end(method === 'HEAD' ? undefined : a.body);
     };
 
     if (rel.startsWith(CONTROL_PREFIX)) {
+      // The log holds request bodies, passwords included: only this machine may read or steer it.
+      if (!isLoopback(req.socket.remoteAddress)) {
+        send(jsonAnswer(403, { error: 'control endpoints answer only this machine' }));
+        return;
+      }
       const a = await control(method, rel.slice(CONTROL_PREFIX.length), body.raw);
       send(a ?? jsonAnswer(404, { error: 'unknown control' }));
       return;

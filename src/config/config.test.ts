@@ -1,4 +1,4 @@
-import { resolveSettings } from './index';
+import { InsecurePortalError, resolveSettings } from './index';
 
 describe('resolveSettings', () => {
   const origin = () => 'http://127.0.0.1:4321';
@@ -29,5 +29,23 @@ describe('resolveSettings', () => {
     const s = resolveSettings({ weatherUrl: '/weather', videoBaseUrl: '/youtube/v3' }, origin);
     expect(s.weatherUrl).toBe('http://127.0.0.1:4321/weather');
     expect(s.videoBaseUrl).toBe('http://127.0.0.1:4321/youtube/v3/');
+  });
+
+  it.each([
+    ['https://portal.example.id/', true],
+    ['http://127.0.0.1:4321/', true],
+    ['http://localhost:8080/', true],
+    ['http://[::1]:8080/', true],
+    ['http://portal.example.id/', false],
+    ['http://127.0.0.1.example.id/', false],
+    ['http://127.0.0.1@portal.example.id/', false],
+    ['http://192.168.1.5:8080/', false],
+    ['ftp://portal.example.id/', false],
+  ])('a release build takes %p as its portal: %p', (portalBaseUrl, taken) => {
+    const resolve = () => resolveSettings({ portalBaseUrl }, origin, true);
+    if (taken) expect(resolve().portalBaseUrl).toBe(portalBaseUrl);
+    else expect(resolve).toThrow(InsecurePortalError);
+    // Development takes any of them.
+    expect(resolveSettings({ portalBaseUrl }, origin, false).portalBaseUrl).toBe(portalBaseUrl);
   });
 });

@@ -40,9 +40,34 @@ function servingOrigin(): string {
   return 'http://127.0.0.1:8080';
 }
 
+/** The settings name a portal that a release build must not talk to. */
+export class InsecurePortalError extends Error {
+  override readonly name = 'InsecurePortalError';
+}
+
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/** Scheme and host of an address (React Native's URL class does not parse every form). */
+const SCHEME_HOST =
+  /^([a-z][a-z\d+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]*)(?::\d*)?(?:[/?#]|$)/i;
+
+/**
+ * A release build talks to its portal over https only: sign-in passwords and the user's forms go
+ * there. Plain http is left to development, and to loopback addresses (the demo, served with the
+ * sample portal on this machine).
+ */
+export function checkPortalBase(url: string, release: boolean): string {
+  if (!release) return url;
+  const m = SCHEME_HOST.exec(url);
+  const scheme = m?.[1].toLowerCase();
+  if (scheme === 'https' || (scheme === 'http' && LOOPBACK_HOST.test(m?.[2] ?? ''))) return url;
+  throw new InsecurePortalError(`A release build needs an https portal address, not "${url}"`);
+}
+
 export function resolveSettings(
   raw: RawSettings,
   origin: () => string = servingOrigin,
+  release: boolean = !__DEV__,
 ): AppSettings {
   const text = (key: keyof AppSettings, fallback = ''): string => raw[key] ?? fallback;
   // A service address given as a path ("/weather") lives on the origin that serves the app.
@@ -51,7 +76,7 @@ export function resolveSettings(
     return value.startsWith('/') ? origin().replace(/\/+$/, '') + value : value;
   };
   return {
-    portalBaseUrl: withSlash(text('portalBaseUrl') || origin()),
+    portalBaseUrl: checkPortalBase(withSlash(text('portalBaseUrl') || origin()), release),
     weatherUrl: address('weatherUrl'),
     weatherKey: text('weatherKey'),
     videoBaseUrl: withSlash(address('videoBaseUrl')),

@@ -1,6 +1,7 @@
 import { appSettings } from '@/config';
 
 import { ApiRepository } from './ApiRepository';
+import { exposeDevProbe } from './devProbe';
 import { ApiService } from './service/ApiService';
 
 /** A new facade with its own service and HTTP client over the portal base address. */
@@ -13,3 +14,5 @@ export const absoluteRepository = (): ApiRepository => new ApiRepository(new Api
 /** A new facade over the video service's base address. */
 export const videoRepository = (): ApiRepository =>
   new ApiRepository(new ApiService(appSettings().videoBaseUrl));
+
+exposeDevProbe();

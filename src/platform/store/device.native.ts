@@ -1,7 +1,7 @@
 // Native storage is MMKV in multi-process mode, so the push handler's context sees the same file.
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
-import type { StorageBackend, StoredValue } from './index';
+import type { Change, StorageBackend, StoredValue } from './index';
 
 const BOOL_PREFIX = 'b:';
 const STRING_PREFIX = 's:';
@@ -38,6 +38,16 @@ export function deviceBackend(mmkv: MMKV = portalStorage()): StorageBackend {
     },
     async write(key, value) {
       mmkv.set(key, encode(value));
+    },
+    async update(key: string, change: Change) {
+      // Read and write in one synchronous step: nothing of this JS context runs in between, and
+      // MMKV locks the file for each of the two calls. It exposes no lock spanning both, so a
+      // writer in another context could still land between them.
+      const v = decode(mmkv.getString(key));
+      const next = change(typeof v === 'string' ? v : undefined);
+      if (next === undefined) return typeof v === 'string' ? v : undefined;
+      mmkv.set(key, encode(next));
+      return next;
     },
   };
 }

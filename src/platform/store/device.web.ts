@@ -1,14 +1,25 @@
 // The browser keeps values in IndexedDB: localStorage caps an origin at a few MB, and the
-// bookmark and notification lists may grow past that.
-import type { StorageBackend, StoredValue } from './index';
+// bookmark and notification lists may grow past that. Every tab has its own copy; a write is
+// announced on a BroadcastChannel so that the other tabs read that key again.
+import type { Change, StorageBackend, StoredValue } from './index';
 
 const DB_NAME = 'portal-store';
 const TABLE = 'values';
+const CHANNEL = 'portal-store';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error);
+  });
+}
+
+/** Resolves when the transaction has committed; a quota error often shows only here. */
+function committed(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
   });
 }
 
@@ -22,6 +33,11 @@ const isStored = (v: unknown): v is StoredValue => typeof v === 'string' || type
 
 export function deviceBackend(): StorageBackend {
   const db = openDb();
+  // A refused open must not surface as an unhandled rejection; every use awaits it again.
+  db.catch(() => undefined);
+  const channel =
+    typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(CHANNEL);
+  const announce = (key: string) => channel?.postMessage({ key });
   const table = async (mode: IDBTransactionMode) =>
     (await db).transaction(TABLE, mode).objectStore(TABLE);
   return {
@@ -42,7 +58,44 @@ export function deviceBackend(): StorageBackend {
       return isStored(v) ? v : undefined;
     },
     async write(key, value) {
-      await request((await table('readwrite')).put(value, key));
+      const store = await table('readwrite');
+      store.put(value, key);
+      await committed(store.transaction);
+      announce(key);
+    },
+    async update(key: string, change: Change) {
+      const store = await table('readwrite');
+      const done = committed(store.transaction);
+      // The read and the write are one transaction: IndexedDB runs no other tab's write between.
+      const get = store.get(key);
+      let result: string | undefined;
+      let failure: unknown;
+      get.onsuccess = () => {
+        const v: unknown = get.result;
+        result = typeof v === 'string' ? v : undefined;
+        try {
+          const next = change(result);
+          if (next !== undefined) {
+            store.put(next, key);
+            result = next;
+          }
+        } catch (e) {
+          failure = e;
+          store.transaction.abort();
+        }
+      };
+      try {
+        await done;
+      } catch (e) {
+        throw failure ?? e;
+      }
+      announce(key);
+      return result;
+    },
+    onExternalWrite(listener) {
+      channel?.addEventListener('message', (e: MessageEvent<{ key?: unknown }>) => {
+        if (typeof e.data?.key === 'string') listener(e.data.key);
+      });
     },
   };
 }

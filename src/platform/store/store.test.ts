@@ -1,4 +1,12 @@
-import { deviceBackend, KeyValueStore, MemoryBackend } from './index';
+import {
+  deviceBackend,
+  KeyValueStore,
+  MemoryBackend,
+  type StorageBackend,
+  StoreOpenError,
+  type StoredValue,
+  StoreWriteError,
+} from './index';
 
 describe('KeyValueStore', () => {
   it('reads a write at once and reaches storage later, in order', async () => {
@@ -47,5 +55,68 @@ describe('KeyValueStore', () => {
     const reader = await KeyValueStore.open(deviceBackend());
     expect(reader.getString('bookmark')).toHaveLength(big.length);
     expect(reader.getString('bookmark')?.endsWith('xé')).toBe(true);
+  });
+});
+
+/** Storage that answers reads late, with what it held when asked. */
+class SlowBackend extends MemoryBackend {
+  override async read(key: string): Promise<StoredValue | undefined> {
+    const v = this.data.get(key);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    return v;
+  }
+  override async readAll(): Promise<Map<string, StoredValue>> {
+    const all = new Map(this.data);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    return all;
+  }
+}
+
+/** Storage that refuses every write, as a full disk or an aborted transaction does. */
+class RefusingBackend extends MemoryBackend {
+  override async write(): Promise<void> {
+    throw new Error('QuotaExceededError');
+  }
+  override async update(): Promise<string | undefined> {
+    throw new Error('QuotaExceededError');
+  }
+}
+
+describe('KeyValueStore under other writers and failures', () => {
+  it.each([
+    ['of that key', ['bookmark']],
+    ['of every key', undefined],
+  ])('a reload %s never reverts a write made while it reads', async (_n, keys) => {
+    const shared = new Map<string, StoredValue>([['bookmark', '[]']]);
+    const store = await KeyValueStore.open(new SlowBackend(shared));
+    const reload = store.reload(keys);
+    store.setString('bookmark', '[{"id":"7"}]');
+    await reload;
+    expect(store.getString('bookmark')).toBe('[{"id":"7"}]');
+    await store.flush();
+    expect(shared.get('bookmark')).toBe('[{"id":"7"}]');
+  });
+
+  it('reports a write that storage refuses, and the copy goes back to what is stored', async () => {
+    const store = await KeyValueStore.open(new RefusingBackend(new Map([['login', false]])));
+    const heard: StoreWriteError[] = [];
+    store.onWriteFailure((e) => heard.push(e));
+    const saved = store.setBool('login', true);
+    expect(store.getBool('login')).toBe(true);
+    expect(await saved).toBe(false);
+    expect(store.getBool('login')).toBe(false);
+    await expect(store.update('bookmark', () => '[]')).rejects.toThrow(StoreWriteError);
+    expect(store.containsKey('bookmark')).toBe(false);
+    expect(heard.map((e) => e.key)).toEqual(['login', 'bookmark']);
+  });
+
+  it('gives up opening storage that never answers', async () => {
+    const never: StorageBackend = {
+      readAll: () => new Promise(() => {}),
+      read: async () => undefined,
+      write: async () => {},
+      update: async () => undefined,
+    };
+    await expect(KeyValueStore.open(never, 50)).rejects.toThrow(StoreOpenError);
   });
 });

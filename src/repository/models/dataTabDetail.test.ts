@@ -1,7 +1,7 @@
 import { DataTab } from './dataTab';
 import { Content, Data, DataTabDetail, TabDetail } from './dataTabDetail';
 import { DetailBerita } from './detailBerita';
-import type { JsonObject } from './json';
+import { DecodeError, type JsonObject, MAX_NESTING, decodeObject } from './json';
 
 const post = { id: 1, tipe: 'news', date: '2024-06-01 08:00:00' };
 const page = (o: JsonObject = {}): JsonObject => ({ data: [post], next_page_url: null, ...o });
@@ -27,6 +27,18 @@ describe('tab page', () => {
     expect(t.child[0].child[0].title).toBe('Rumah Tangga');
     expect(t.child[0].child[0].child).toEqual([]);
     expect((t.toJson().child as JsonObject[])[0].child).toHaveLength(1);
+  });
+
+  it('fails with a DecodeError past the nesting limit, not with a RangeError', () => {
+    const tree = (levels: number) =>
+      decodeObject(
+        `${'{"title":"x","child":['.repeat(levels - 1)}{"title":"daun"}${']}'.repeat(levels - 1)}`,
+      );
+    let leaf = TabDetail.fromJson(tree(MAX_NESTING));
+    while (leaf.child.length > 0) leaf = leaf.child[0];
+    expect(leaf.title).toBe('daun');
+    expect(() => TabDetail.fromJson(tree(5000))).toThrow(DecodeError);
+    expect(() => TabDetail.fromJson(tree(MAX_NESTING + 1))).toThrow(DecodeError);
   });
 
   it('keeps an id of "" and fails on a numeric id at any depth', () => {

@@ -6,6 +6,7 @@ import {
   type JsonObject,
   type JsonValue,
   type Page,
+  nestingReader,
   readAny,
   readDate,
   readEnvelope,
@@ -14,6 +15,7 @@ import {
   readRecord,
   readPage,
   readText,
+  type Reader,
   writeEnvelope,
   writePage,
   writeList,
@@ -132,16 +134,17 @@ export class TabDetail {
     this.child = f.child;
   }
 
-  static fromJson(m: JsonObject): TabDetail {
-    return new TabDetail({
-      group: readText(m, 'group'),
-      title: readText(m, 'title'),
-      sub_title: readText(m, 'sub_title'),
-      image: readText(m, 'image'),
-      id: readText(m, 'id'),
-      child: readList(m, 'child', TabDetail.fromJson, 'emptyList'),
-    });
-  }
+  static readonly fromJson: Reader<TabDetail> = nestingReader(
+    (m: JsonObject): TabDetail =>
+      new TabDetail({
+        group: readText(m, 'group'),
+        title: readText(m, 'title'),
+        sub_title: readText(m, 'sub_title'),
+        image: readText(m, 'image'),
+        id: readText(m, 'id'),
+        child: readList(m, 'child', TabDetail.fromJson, 'emptyList'),
+      }),
+  );
 
   toJson(): JsonObject {
     return {

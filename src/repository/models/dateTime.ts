@@ -135,7 +135,9 @@ export class DateTime {
     const us = fraction % 1000;
     if (offset !== 0) {
       const local = utcMillis(year, month, day, hour, minute, second, ms);
-      return DateTime.fromEpoch(local - offset * 60000, us, true);
+      const d = DateTime.fromEpoch(local - offset * 60000, us, true);
+      // "0000-01-01T00:00+01:00" is in the year -1, which has no four-digit form to write back.
+      return d.year >= 0 && d.year <= 9999 ? d : undefined;
     }
     return new DateTime(year, month, day, hour, minute, second, ms, us, utc);
   }

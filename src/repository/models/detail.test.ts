@@ -1,6 +1,6 @@
 import { DataDetail } from './dataDetail';
 import { Comment, Detail, Details, Tambahan } from './detail';
-import { DecodeError, type JsonObject, type JsonValue, decodeObject } from './json';
+import { DecodeError, type JsonObject, type JsonValue, MAX_NESTING, decodeObject } from './json';
 import { fakeComment, fakeDetail } from './testing';
 
 const user = (name = 'Siti'): JsonObject => ({
@@ -194,6 +194,20 @@ describe('comment', () => {
     ],
   ])('with %s fails', (_, m, path) => {
     expect(() => Comment.fromJson(m)).toThrow(expect.objectContaining({ keyPath: path }));
+  });
+
+  it('fails with a DecodeError past the nesting limit, not with a RangeError', () => {
+    // Replies to replies, `levels` deep, as the portal's JSON text.
+    const [open, close] = JSON.stringify(commentJson({ sub_comment: '@' })).split('"@"');
+    const nested = (levels: number): JsonObject =>
+      decodeObject(
+        `${`${open}[`.repeat(levels - 1)}${open}[]${close}${`]${close}`.repeat(levels - 1)}`,
+      );
+    expect(Comment.fromJson(nested(MAX_NESTING)).sub_comment).toHaveLength(1);
+    expect(() => Comment.fromJson(nested(5000))).toThrow(DecodeError);
+    expect(() => Comment.fromJson(nested(MAX_NESTING + 1))).toThrow(DecodeError);
+    // The count starts again after a failure.
+    expect(Comment.fromJson(nested(MAX_NESTING)).id).toBe(101);
   });
 
   it('with a null update date has an empty one', () => {

@@ -6,6 +6,7 @@ import {
   type JsonObject,
   type JsonValue,
   fail,
+  nestingReader,
   readAny,
   readDate,
   readDecimal,
@@ -14,6 +15,7 @@ import {
   readList,
   readRecord,
   readText,
+  type Reader,
   within,
   writeDate,
   writeList,
@@ -134,21 +136,22 @@ export class Comment {
     this.user = f.user;
   }
 
-  static fromJson(m: JsonObject): Comment {
-    return new Comment({
-      id: readInt(m, 'id'),
-      sub_id: readAny(m, 'sub_id'),
-      content_id: readInt(m, 'content_id'),
-      comment: readText(m, 'comment'),
-      on_delete: readInt(m, 'on_delete'),
-      nilai: readInt(m, 'nilai'),
-      created_at: readDate(m, 'created_at', 'error'),
-      updated_at: readDate(m, 'updated_at'),
-      user_id: readText(m, 'user_id'),
-      sub_comment: readList(m, 'sub_comment', Comment.fromJson, 'error'),
-      user: readAuthor(m),
-    });
-  }
+  static readonly fromJson: Reader<Comment> = nestingReader(
+    (m: JsonObject): Comment =>
+      new Comment({
+        id: readInt(m, 'id'),
+        sub_id: readAny(m, 'sub_id'),
+        content_id: readInt(m, 'content_id'),
+        comment: readText(m, 'comment'),
+        on_delete: readInt(m, 'on_delete'),
+        nilai: readInt(m, 'nilai'),
+        created_at: readDate(m, 'created_at', 'error'),
+        updated_at: readDate(m, 'updated_at'),
+        user_id: readText(m, 'user_id'),
+        sub_comment: readList(m, 'sub_comment', Comment.fromJson, 'error'),
+        user: readAuthor(m),
+      }),
+  );
 
   /** An empty update date is written as null and an empty author as [], both of which read back. */
   toJson(): JsonObject {

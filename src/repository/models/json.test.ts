@@ -60,6 +60,9 @@ describe('date parser and writer', () => {
     '2024-03-01T07:45:12 WIB',
     '1 Maret 2024',
     ' 2024-03-01',
+    // An offset that moves the instant out of the four-digit years has no form to write back.
+    '0000-01-01T00:30:00+01:00',
+    '9999-12-31T23:30:00-01:00',
   ])('%j is not a date', (text) => {
     expect(DateTime.tryParse(text)).toBeUndefined();
   });
@@ -121,6 +124,13 @@ describe('integer and decimal strictness', () => {
       expect(() => read(readDecimal, v)).toThrow(DecodeError);
     },
   );
+
+  it('refuses a JSON number past the double range (1e400 parses as Infinity)', () => {
+    const m = decodeObject('{"lat": 1e400, "lon": -1e400}');
+    expect(() => readDecimal(m, 'lat')).toThrow(DecodeError);
+    expect(() => readNumber(m, 'lon')).toThrow(DecodeError);
+    expect(readDecimal(decodeObject('{"lat": 1e308}'), 'lat')).toBe(1e308);
+  });
 
   it('a number-only decimal refuses texts', () => {
     expect(read(readNumber, 30)).toBe(30);

@@ -83,8 +83,27 @@ export const isObject = (v: JsonValue | undefined): v is JsonObject =>
 
 // --- whole texts ---------------------------------------------------------------------------------
 
+/**
+ * Values the request frame parsed already, by the text it handed out as `data`, so that the
+ * caller's decoding does not parse a large answer a second time. Each is taken once, and only the
+ * newest few are kept.
+ */
+const parsed = new Map<string, JsonValue>();
+const PARSED_KEPT = 4;
+
+export function rememberParsed(text: string, value: JsonValue): void {
+  parsed.delete(text);
+  parsed.set(text, value);
+  if (parsed.size > PARSED_KEPT) parsed.delete(parsed.keys().next().value as string);
+}
+
 /** Parses JSON text of any shape. */
 export function decodeJson(text: string): JsonValue {
+  const known = parsed.get(text);
+  if (known !== undefined) {
+    parsed.delete(text);
+    return known;
+  }
   try {
     return JSON.parse(text) as JsonValue;
   } catch {
@@ -173,7 +192,7 @@ export function readDecimal(m: JsonObject, key: string, ifAbsent?: 'empty'): num
 export function readDecimal(m: JsonObject, key: string, ifAbsent: 'error'): number;
 export function readDecimal(m: JsonObject, key: string, ifAbsent: Absent = 'empty'): number | null {
   const v = m[key];
-  if (typeof v === 'number') return v;
+  if (typeof v === 'number') return finite(key, v);
   if (typeof v === 'string') {
     const n = DECIMAL_TEXT.test(v) ? Number(v) : NaN;
     if (Number.isFinite(n)) return n;
@@ -183,12 +202,18 @@ export function readDecimal(m: JsonObject, key: string, ifAbsent: Absent = 'empt
   return fail(key, 'a decimal', v);
 }
 
+/** JSON.parse makes 1e400 Infinity, which no writer can write back: refused as out of range. */
+function finite(key: string, v: number): number {
+  if (Number.isFinite(v)) return v;
+  throw new DecodeError('expected a decimal, got a number out of range', [key]);
+}
+
 /** A decimal that must arrive as a JSON number (texts fail). */
 export function readNumber(m: JsonObject, key: string, ifAbsent?: 'empty'): number | null;
 export function readNumber(m: JsonObject, key: string, ifAbsent: 'error'): number;
 export function readNumber(m: JsonObject, key: string, ifAbsent: Absent = 'empty'): number | null {
   const v = m[key];
-  if (typeof v === 'number') return v;
+  if (typeof v === 'number') return finite(key, v);
   if (v == null) return absent(key, ifAbsent, v, 'a number');
   return fail(key, 'a number', v);
 }
@@ -200,6 +225,28 @@ export function readAny(m: JsonObject, key: string): JsonValue {
 }
 
 // --- records and lists ---------------------------------------------------------------------------
+
+/**
+ * How deep records of one class may nest in themselves (replies to replies, tree children).
+ * Far beyond any real answer, far below what the stack of the slowest engine holds.
+ */
+export const MAX_NESTING = 100;
+
+/** A reader of a record that holds records of its own class, failing past `MAX_NESTING` levels. */
+export function nestingReader<T>(read: Reader<T>): Reader<T> {
+  let depth = 0;
+  return (m) => {
+    if (depth >= MAX_NESTING) {
+      throw new DecodeError(`nested deeper than ${MAX_NESTING} levels`);
+    }
+    depth++;
+    try {
+      return read(m);
+    } finally {
+      depth--;
+    }
+  };
+}
 
 /** Runs a nested reader on `arg` and puts `segment` in front of the path of a failure in it. */
 export function within<A, T>(segment: string | number, run: (arg: A) => T, arg: A): T {

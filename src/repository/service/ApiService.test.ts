@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { categoryNextPage, keywordSearchAddress } from '@/repository/addresses';
-import { DecodeError } from '@/repository/models/json';
+import { DecodeError, decodeObject } from '@/repository/models/json';
 import { ServerResponse } from '@/repository/models/serverResponse';
 
 import { type Fault, type SamplePortal, startSamplePortal } from '../../../sample-portal/server';
@@ -59,14 +59,14 @@ describe('mapping of answers and failures', () => {
 
   it.each<[string, Fault, { message?: string; data?: string; statusCode?: number }]>([
     [
-      '200 JSON is written back compactly',
+      '200 JSON is handed on as it came, not parsed and written again',
       answer(200, '{ "a" : [1, "x"],\n "b": null }', 'application/json; charset=utf-8'),
-      { message: 'Sukses', data: '{"a":[1,"x"],"b":null}', statusCode: 200 },
+      { message: 'Sukses', data: '{ "a" : [1, "x"],\n "b": null }', statusCode: 200 },
     ],
     [
       '200 JSON of a "+json" type',
       answer(200, '{"n": 1}', 'application/vnd.portal+json'),
-      { message: 'Sukses', data: '{"n":1}', statusCode: 200 },
+      { message: 'Sukses', data: '{"n": 1}', statusCode: 200 },
     ],
     [
       '200 text becomes a JSON string literal',
@@ -159,7 +159,7 @@ describe('mapping of answers and failures', () => {
     expect(first).toBe('fast');
     expect(a.statusCode).toBe(200);
     expect(JSON.parse(a.data!)).toHaveProperty('data.app_name');
-    expect(b.data).toBe('{"which":"group"}');
+    expect(b.data).toBe('{"which": "group"}');
   });
 });
 
@@ -580,5 +580,140 @@ describe('addresses of the reads', () => {
     ]);
     expect(JSON.parse(first.data!)).toHaveProperty('nextPageToken');
     expect(JSON.parse(next.data!)).not.toHaveProperty('nextPageToken');
+  });
+});
+
+describe('redirects', () => {
+  const LOGIN = 'api/auth/login';
+
+  it.each([302, 307])('refuses to follow a %i answer to a write', async (status) => {
+    portal.setFault(LOGIN, {
+      kind: 'redirect',
+      status,
+      location: '/api/data/konfigurasi-aplikasi',
+    });
+    const r = await service().postLogin('a@b.id', 'rahasia');
+    expect([r.message, r.statusCode]).toEqual(['Terjadi Kesalahan', status]);
+    // The form, password included, went to the address asked and nowhere else.
+    expect(portal.log.map((l) => [l.method, l.path])).toEqual([['POST', `/${LOGIN}`]]);
+  });
+
+  it('follows a read up to 5 redirects, and fails past that', async () => {
+    portal.setFault('api/menu/group', {
+      kind: 'redirect',
+      status: 302,
+      location: '/api/data/konfigurasi-aplikasi',
+    });
+    const r = await service().getGroup();
+    expect([r.message, r.statusCode]).toEqual(['Sukses', 200]);
+    expect(JSON.parse(r.data!)).toHaveProperty('data.app_name');
+
+    portal.log.length = 0;
+    portal.setFault('api/menu/group', {
+      kind: 'redirect',
+      status: 302,
+      location: '/api/menu/group',
+    });
+    expect(plain(await service().getGroup())).toEqual({
+      message: 'Terjadi Kesalahan',
+      statusCode: 500,
+    });
+    expect(portal.log).toHaveLength(6);
+  });
+});
+
+describe('time-outs', () => {
+  it('counts a write that was sent whole and never answered as a receive time-out', async () => {
+    portal.setFault('api/auth/login', { kind: 'hang' });
+    const r = await service({ timeoutMs: 300 }).postLogin('a@b.id', 'x');
+    expect(plain(r)).toEqual({ message: 'Terjadi Kesalahan', statusCode: 500 });
+  });
+
+  it('lets an upload take longer than the time-out, and answers it', async () => {
+    const bytes = 20 * 1024 * 1024;
+    const photo = Buffer.alloc(bytes, 1);
+    // Serves the photo, and takes an upload slowly for a while (longer than the time-out), then
+    // at full speed, and answers at once.
+    let received = 0;
+    const server = http.createServer((req, res) => {
+      if (req.method === 'GET') {
+        res.writeHead(200, { 'Content-Type': 'image/jpeg' });
+        res.end(photo);
+        return;
+      }
+      const started = Date.now();
+      req.on('data', (chunk: Buffer) => {
+        received += chunk.length;
+        if (Date.now() - started < 1500) {
+          req.pause();
+          setTimeout(() => req.resume(), 30);
+        }
+      });
+      req.on('end', () => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end('{"success":true,"message":"Laporan diterima"}');
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    const foto = { uri: `${base}foto.jpg`, name: 'laporan.jpg', type: 'image/jpeg' };
+    try {
+      const started = Date.now();
+      const r = await service({ timeoutMs: 800 }, base).postLaporan('1', '2', 't', 'd', foto);
+      expect([r.message, r.statusCode]).toEqual(['Sukses', 200]);
+      expect(received).toBeGreaterThan(bytes);
+      expect(Date.now() - started).toBeGreaterThan(1500);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  }, 20000);
+});
+
+describe('answer bodies', () => {
+  const CONFIG = 'api/data/konfigurasi-aplikasi';
+
+  it('parses a body once: the caller decodes the value the frame parsed', async () => {
+    const text = '{"success": true, "data": {"n": 1}}';
+    portal.setFault(CONFIG, {
+      kind: 'status',
+      status: 200,
+      body: text,
+      contentType: 'application/json',
+    });
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      const r = await service().getWarna();
+      expect(r.data).toBe(text);
+      expect(decodeObject(r.data!)).toEqual({ success: true, data: { n: 1 } });
+      expect(parse).toHaveBeenCalledTimes(1);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
+  it('ends a 5,000-level nested body in a result, not a thrown error', async () => {
+    const deep = `${'['.repeat(5000)}${']'.repeat(5000)}`;
+    portal.setFault(CONFIG, {
+      kind: 'status',
+      status: 200,
+      body: deep,
+      contentType: 'application/json',
+    });
+    expect(plain(await service().getWarna())).toEqual({
+      message: 'Sukses',
+      data: deep,
+      statusCode: 200,
+    });
+    portal.setFault(CONFIG, {
+      kind: 'status',
+      status: 500,
+      body: deep,
+      contentType: 'application/json',
+    });
+    expect(plain(await service().getWarna())).toEqual({
+      message: 'Terjadi Kesalahan',
+      data: deep,
+      statusCode: 500,
+    });
   });
 });

@@ -6,6 +6,8 @@ import {
   isAxiosError,
 } from 'axios';
 
+import { Platform } from 'react-native';
+
 import { appSettings } from '@/config';
 import { deviceCredentials, TOKEN_KEY } from '@/platform/credentials';
 import {
@@ -18,13 +20,19 @@ import type { DataKirim } from '@/repository/models/dataKirim';
 import type { Item } from '@/repository/models/dataDetail';
 import { ErrorLogin } from '@/repository/models/errorLogin';
 import type { ImageUpload } from '@/repository/models/imageUpload';
-import { DecodeError, isObject, type JsonObject, type JsonValue } from '@/repository/models/json';
+import {
+  DecodeError,
+  isObject,
+  type JsonObject,
+  type JsonValue,
+  rememberParsed,
+} from '@/repository/models/json';
 import { ResponseRegister } from '@/repository/models/responseRegister';
 import { ServerResponse } from '@/repository/models/serverResponse';
 
 import { buildContentForm } from './contentForm';
 import { getBytes } from './getBytes';
-import { appendFile, type UploadFile } from './uploadFile';
+import { appendFile, partName, type UploadFile } from './uploadFile';
 
 /** Connect and receive time-out of every call. */
 export const REQUEST_TIMEOUT_MS = 60000;
@@ -41,6 +49,8 @@ export interface ApiServiceOptions {
   /** The stored sign-in token, sent with portal writes. */
   token?: () => Promise<string | undefined>;
   settings?: () => ServiceSettings;
+  /** How requests go out; the platform's own by default (tests pick one). */
+  transport?: Transport;
 }
 
 /** A form field; an unset value is left out of the form. */
@@ -67,9 +77,9 @@ const result = (message: string | undefined, data: string | undefined, statusCod
 
 const noAnswer = () => result(MSG_ERROR, undefined, 500);
 
-/** A body as the frame sees it: a parsed JSON value or a text. */
+/** A body as the frame sees it: JSON (its text and the value parsed from it) or a text. */
 type Body =
-  | { readonly json: true; readonly value: JsonValue }
+  | { readonly json: true; readonly text: string; readonly value: JsonValue }
   | { readonly json: false; readonly text: string };
 
 function isJsonType(contentType: unknown): boolean {
@@ -78,21 +88,29 @@ function isJsonType(contentType: unknown): boolean {
   return media === 'application/json' || media === 'text/json' || media.endsWith('+json');
 }
 
-/** The body by its content type; undefined when a JSON body cannot be parsed. */
+/**
+ * The body by its content type; undefined when a JSON body cannot be parsed (a parser that gives
+ * up on deep nesting included). The body is parsed here once: the caller's decoding takes the same
+ * value (see `rememberParsed`).
+ */
 function readBody(contentType: unknown, text: string): Body | undefined {
   if (text === '' || !isJsonType(contentType)) return { json: false, text };
   try {
-    return { json: true, value: JSON.parse(text) as JsonValue };
+    return { json: true, text, value: JSON.parse(text) as JsonValue };
   } catch {
     return undefined;
   }
 }
 
-/** The body written as JSON text: a parsed value compactly, a text as a string literal. */
-const asJsonText = (body: Body): string => JSON.stringify(body.json ? body.value : body.text);
+/** The body as JSON text: a JSON body as it came, a text as a string literal. */
+function asJsonText(body: Body): string {
+  if (!body.json) return JSON.stringify(body.text);
+  rememberParsed(body.text, body.value);
+  return body.text;
+}
 
-/** An error answer's body as text: a text body unchanged. */
-const asText = (body: Body): string => (body.json ? JSON.stringify(body.value) : body.text);
+/** An error answer's body as text: unchanged, whatever its kind. */
+const asText = (body: Body): string => body.text;
 
 /** The object a method's own branch reads; any other body fails the call. */
 function bodyObject(body: Body, status: number): JsonObject {
@@ -136,6 +154,57 @@ function mapAnswer(
   return result(MSG_ERROR, asText(body), status);
 }
 
+/**
+ * How requests go out. Browsers use fetch, the one API that can leave the page's cookies and the
+ * HTTP cache out (XMLHttpRequest always sends same-origin cookies); it reports no upload progress.
+ * Devices use React Native's XMLHttpRequest (no cookies without credentials, upload progress).
+ * Node (tests, scripts) uses the http adapter, which reports upload progress too.
+ */
+export type Transport = 'fetch' | 'xhr' | 'http';
+
+function platformTransport(): Transport {
+  if (Platform.OS === 'web') return 'fetch';
+  return typeof XMLHttpRequest !== 'undefined' ? 'xhr' : 'http';
+}
+
+/** The client settings of a transport: no cookies and no HTTP cache, on every platform. */
+export function transportConfig(transport: Transport = platformTransport()): AxiosRequestConfig {
+  return {
+    adapter: transport,
+    withCredentials: false,
+    fetchOptions: { cache: 'no-store' },
+    headers: transport === 'xhr' ? { 'Cache-Control': 'no-store', Pragma: 'no-cache' } : {},
+  };
+}
+
+/**
+ * Where the end of an upload cannot be seen (fetch), the receive time-out is stretched by the time
+ * the body takes at this slow rate, so that a slow upload is not cut off as a missing answer.
+ */
+const SLOW_UPLOAD_BYTES_PER_S = 16 * 1024;
+
+/** The bytes a form will carry, near enough for the upload allowance. */
+function formBytes(form: FormData): number {
+  let n = 0;
+  form.forEach((value, name) => {
+    n += name.length + 200 + (typeof value === 'string' ? value.length * 3 : value.size);
+  });
+  return n;
+}
+
+/**
+ * An address as compared when telling whether an answer came from where it was asked: without its
+ * fragment, with its escapes undone (the platform may write them otherwise).
+ */
+function sameAddress(url: string): string {
+  const bare = url.replace(/#.*$/, '');
+  try {
+    return decodeURI(bare);
+  } catch {
+    return bare;
+  }
+}
+
 const defaultToken = () => deviceCredentials.read(TOKEN_KEY);
 
 /**
@@ -146,6 +215,7 @@ const defaultToken = () => deviceCredentials.read(TOKEN_KEY);
 export class ApiService {
   /** The HTTP client for this service's base address. */
   readonly client: AxiosInstance;
+  private readonly transport: Transport;
   private readonly baseUrl: string;
   private readonly timeoutMs: number;
   private readonly token: () => Promise<string | undefined>;
@@ -156,16 +226,14 @@ export class ApiService {
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
     this.token = options.token ?? defaultToken;
     this.settings = options.settings ?? appSettings;
+    this.transport = options.transport ?? platformTransport();
     this.client = createClient({
+      ...transportConfig(this.transport),
       baseURL: baseUrl,
-      // xhr on devices and in browsers; node (tests, scripts) has the http adapter.
-      adapter: ['xhr', 'http', 'fetch'],
       // Bodies stay text: the frame parses them by content type itself.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status < 300,
-      // Only the node adapter counts redirects; xhr and fetch follow the platform's own limit.
-      maxRedirects: 5,
       transitional: { clarifyTimeoutError: true },
     });
   }
@@ -186,31 +254,84 @@ export class ApiService {
   }
 
   /**
-   * Sends one request and maps its outcome. One timer covers the whole exchange, so a connect
-   * time-out cannot be told from a receive time-out: every time-out without an answer takes the
-   * connect time-out's row ("Tidak dapat terhubung ke server", 500).
+   * Sends one request and maps its outcome. The connect time-out runs until the body goes out
+   * (it restarts with every piece of the upload: there is no send time-out); the receive time-out
+   * starts once the whole body is sent. Where neither can be seen (a request without body, or the
+   * browser's fetch), one timer runs and its expiry takes the connect time-out's row. A write is
+   * never redirected: Node refuses to follow, and an answer that another address gave (browsers
+   * and devices follow by themselves) is that failure.
    */
-  private async exchange(config: AxiosRequestConfig, branch: Branch): Promise<ServerResponse> {
+  private async exchange(
+    config: AxiosRequestConfig,
+    branch: Branch,
+    write: boolean,
+  ): Promise<ServerResponse> {
+    const asked = config.url ?? '';
+    const abort = new AbortController();
+    let expired: 'connect' | 'receive' | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (phase: 'connect' | 'receive', ms = this.timeoutMs) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        expired = phase;
+        abort.abort();
+      }, ms);
+    };
+    const body = config.data instanceof FormData ? config.data : undefined;
+    let onUploadProgress: AxiosRequestConfig['onUploadProgress'];
+    if (body !== undefined && this.transport === 'fetch') {
+      arm('connect', this.timeoutMs + (formBytes(body) / SLOW_UPLOAD_BYTES_PER_S) * 1000);
+    } else if (body !== undefined) {
+      arm('connect');
+      let sent = false;
+      onUploadProgress = (e) => {
+        if (sent) return;
+        sent = e.total !== undefined && e.loaded >= e.total;
+        arm(sent ? 'receive' : 'connect');
+      };
+    } else {
+      arm('connect');
+    }
+
     let status: number;
     let contentType: unknown;
     let text: unknown;
+    let from: unknown;
     try {
-      const res = await this.client.request<unknown>({ ...config, timeout: this.timeoutMs });
+      const res = await this.client.request<unknown>({
+        ...config,
+        signal: abort.signal,
+        onUploadProgress,
+        maxRedirects: write ? 0 : 5,
+      });
       ({ status, data: text } = res);
       contentType = res.headers['content-type'];
+      from = (res.request as { responseURL?: unknown } | undefined)?.responseURL;
     } catch (e) {
+      if (expired === 'receive') return noAnswer();
+      if (expired === 'connect') return result(MSG_CONNECT, undefined, 500);
       if (!isAxiosError(e)) return noAnswer();
       if (e.response === undefined) {
         return e.code === AxiosError.ETIMEDOUT ? result(MSG_CONNECT, undefined, 500) : noAnswer();
       }
       ({ status, data: text } = e.response);
       contentType = e.response.headers['content-type'];
+      from = (e.response.request as { responseURL?: unknown } | undefined)?.responseURL;
+    } finally {
+      clearTimeout(timer);
+    }
+    if (write) {
+      // fetch hides a refused redirect behind status 0; the redirect's own status is not shown.
+      if (status === 0) return noAnswer();
+      if (typeof from === 'string' && from !== '' && sameAddress(from) !== sameAddress(asked)) {
+        return noAnswer();
+      }
     }
     return mapAnswer(status, contentType, typeof text === 'string' ? text : '', branch);
   }
 
   private get(path: string): Promise<ServerResponse> {
-    return this.exchange({ method: 'get', url: this.address(path) }, 'common');
+    return this.exchange({ method: 'get', url: this.address(path) }, 'common', false);
   }
 
   /** A multipart POST to the portal: text fields in order, then the file parts. */
@@ -222,13 +343,17 @@ export class ApiService {
   ): Promise<ServerResponse> {
     const form = new FormData();
     for (const [name, value] of fields) {
-      if (value != null) form.append(name, String(value));
+      if (value != null) form.append(partName(form, name), String(value));
     }
     for (const f of files) await appendFile(form, f.field, f.file, f.fileName, this.readFile);
     const headers: Record<string, string> = {};
     const token = await this.token().catch(() => undefined);
     if (token) headers.Authorization = `Bearer ${token}`;
-    return this.exchange({ method: 'post', url: this.address(path), data: form, headers }, branch);
+    return this.exchange(
+      { method: 'post', url: this.address(path), data: form, headers },
+      branch,
+      true,
+    );
   }
 
   // --- configuration ------------------------------------------------------------------------

@@ -6,7 +6,6 @@ import type { DataKirim } from '@/repository/models/dataKirim';
 import type { ImageUpload } from '@/repository/models/imageUpload';
 
 import type { FilePart, FormField } from './ApiService';
-import { safeFileName } from './uploadFile';
 
 /** An entry or a photo that cannot be put into the form; nothing is sent. */
 export class ContentFormError extends Error {
@@ -81,8 +80,8 @@ export function buildContentForm(
     const slot = slots[k]?.name;
     if (slot == null) throw new ContentFormError(`Photo ${k + 1} has no photo slot`);
     if (image.file == null) throw new ContentFormError(`Photo ${k + 1} has no file`);
-    // The part keeps the slot's name; its file name keeps only the safe characters of it.
-    return { field: slot, file: image.file, fileName: `${safeFileName(slot) || 'foto'}.jpg` };
+    // Part and file are named after the slot; the form encoder escapes what the header needs.
+    return { field: slot, file: image.file, fileName: `${slot}.jpg` };
   });
 
   return { fields: [...form], files };

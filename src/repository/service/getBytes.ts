@@ -1,5 +1,8 @@
 import axios from 'axios';
 
+// Only called at request time, so the two modules may name each other.
+import { transportConfig } from './ApiService';
+
 /**
  * The bytes at an "http:" or "https:" address (pictures of push messages and map markers), with
  * a time-out; anything else, a failed request or an error status rejects.
@@ -7,11 +10,10 @@ import axios from 'axios';
 export async function getBytes(url: string, timeoutMs: number): Promise<Uint8Array> {
   if (!/^https?:\/\//i.test(url)) throw new Error('not a web address');
   const res = await axios.get<ArrayBuffer>(url, {
+    ...transportConfig(),
     responseType: 'arraybuffer',
     timeout: timeoutMs,
-    withCredentials: false,
     maxRedirects: 5,
-    adapter: ['xhr', 'http', 'fetch'],
   });
   return new Uint8Array(res.data);
 }

@@ -9,7 +9,7 @@ import { ImageUpload } from '@/repository/models/imageUpload';
 import { type SamplePortal, startSamplePortal } from '../../../sample-portal/server';
 import { ApiService } from './ApiService';
 import { ContentFormError } from './contentForm';
-import { photoFileName } from './uploadFile';
+import { appendFile, photoFileName } from './uploadFile';
 
 let portal: SamplePortal;
 beforeAll(async () => {
@@ -169,9 +169,20 @@ describe('postContent', () => {
     ]);
   });
 
-  it('names a photo file after its slot with only the safe characters of the name', async () => {
-    await api().postContent('u', '1', form([]), [photo(2)], [slot('foto/../x y.jpg')]);
-    expect(portal.log[0].files).toEqual([['foto/../x y.jpg', 'fotoxyjpg.jpg', 'image/jpeg', 2]]);
+  it('names a photo part and its file after the slot; only device file names are reduced', async () => {
+    await api().postContent(
+      'u',
+      '1',
+      form([]),
+      [photo(2), photo(3)],
+      [slot('foto/../x y'), slot('a"; name="b')],
+    );
+    // The encoder escapes the quote, so the part's header stays one header.
+    expect(portal.log[0].files).toEqual([
+      ['foto/../x y', 'foto/../x y.jpg', 'image/jpeg', 2],
+      ['a%22; name=%22b', 'a%22; name=%22b.jpg', 'image/jpeg', 3],
+    ]);
+    expect(portal.log[0].fields.map(([n]) => n)).toEqual(['created_by', 'form_id']);
     expect(photoFileName('wisata/../kuliner!', 1717000000123456)).toBe(
       'wisatakuliner_1717000000123456.jpg',
     );
@@ -190,5 +201,28 @@ describe('postContent', () => {
       api().postContent('u', '1', kirim, photos, [slot('a'), slot('b'), slot('c')]),
     ).rejects.toThrow(ContentFormError);
     expect(portal.log).toEqual([]);
+  });
+});
+
+describe('part names on a device', () => {
+  it('escapes what React Native would write into the part header unescaped', async () => {
+    // React Native's own FormData, which escapes file names but not part names.
+    const { default: NativeFormData } = jest.requireActual<{ default: new () => FormData }>(
+      'react-native/Libraries/Network/FormData',
+    );
+    const form = new NativeFormData();
+    await appendFile(
+      form,
+      'foto "depan"\r\nX: y',
+      { uri: 'file:///cache/wisata_1.jpg', name: 'x', type: 'image/jpeg' },
+      'foto "depan".jpg',
+      async () => new Blob(),
+    );
+    const [part] = (
+      form as unknown as { getParts(): { headers: Record<string, string> }[] }
+    ).getParts();
+    expect(part.headers['content-disposition']).toBe(
+      'form-data; name="foto %22depan%22%0D%0AX: y"; filename="foto%20%22depan%22.jpg"',
+    );
   });
 });

@@ -20,6 +20,16 @@ export const photoFileName = (slug: string, micros: number | bigint): string =>
 const isNativeFormData = (form: FormData): boolean =>
   typeof (form as unknown as { getParts?: unknown }).getParts === 'function';
 
+/**
+ * A part's name as `form` must be given it. React Native's FormData writes names into the part
+ * header as they are (it escapes only file names), so quotes and line breaks are escaped here as
+ * browsers and node escape them; their encoders take the name unchanged.
+ */
+export const partName = (form: FormData, name: string): string =>
+  isNativeFormData(form)
+    ? name.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A')
+    : name;
+
 /** The file could not be read; the call fails before any request is sent. */
 export class FileOpenError extends Error {
   override readonly name = 'FileOpenError';
@@ -38,7 +48,7 @@ export async function appendFile(
 ): Promise<void> {
   if (isNativeFormData(form)) {
     const part = { uri: file.uri, name: fileName, type: file.type };
-    form.append(field, part as unknown as Blob);
+    form.append(partName(form, field), part as unknown as Blob);
     return;
   }
   let blob: Blob;

@@ -1,51 +1,23 @@
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { appSettings } from '@/config';
 import type { KeyValueStore } from '@/platform/store';
-import type { WebPageHandle } from '@/platform/webview';
-import { BarAction, PageAppBar } from '@/utils/cons/pageAppBar';
-import { WebPageBody } from '@/ui/web_view/WebPageBody';
+import { WebPageScreen } from '@/ui/web_view/WebPageScreen';
+
 import { cctvTestIds } from './testIds';
 
 /**
- * The CCTV page's address from the build setting. A setting that starts with "/" is a path on the
- * portal's server (the demo and test builds serve a sample page there).
+ * The dashboard's CCTV tab: the public CCTV page from the build setting, under "CCTV" with no
+ * back arrow. The tab keeps it (and its web view) while other tabs show.
  */
-export function cctvAddress(
-  settings: { cctvUrl: string; portalBaseUrl: string } = appSettings(),
-): string {
-  const setting = settings.cctvUrl.trim();
-  if (!setting.startsWith('/')) return setting;
-  const origin = /^https?:\/\/[^/]+/i.exec(settings.portalBaseUrl)?.[0];
-  return origin ? `${origin}${setting}` : setting;
-}
-
-/** The dashboard's CCTV tab: the public CCTV page, kept by the tab while other tabs show. */
 export function CctvPage({ store }: { store: KeyValueStore }) {
-  const view = useRef<WebPageHandle>(null);
   return (
-    <View style={styles.page} testID={cctvTestIds.page}>
-      <PageAppBar
-        store={store}
-        title="CCTV"
-        back={false}
-        testID={cctvTestIds.bar}
-        actions={(color) => (
-          <BarAction
-            icon="refresh"
-            color={color}
-            label="Muat ulang"
-            testID={cctvTestIds.reload}
-            onPress={() => view.current?.reload()}
-          />
-        )}
-      />
-      <WebPageBody url={cctvAddress()} ref={view} />
-    </View>
+    <WebPageScreen
+      store={store}
+      url={appSettings().cctvUrl}
+      title="CCTV"
+      back={false}
+      testIds={cctvTestIds}
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
 
 export { cctvTestIds };

@@ -90,6 +90,21 @@ describe('NotificationPage', () => {
     ]);
   });
 
+  it('lists a message the background context stored after this context started', async () => {
+    const data = new Map<string, StoredValue>([['notifdata', JSON.stringify([entry(1, true)])]]);
+    const store = await KeyValueStore.open(new MemoryBackend(data));
+    const push = await KeyValueStore.open(new MemoryBackend(data));
+    await recordPushMessage(push, {
+      id: '2',
+      details: JSON.stringify(fakeDetail({ id: 2 }).toJson()),
+    });
+    await push.flush();
+    const Route = notificationRoute({ store });
+    renderWithEverything(<Route />, { store });
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(rows().map(tint)).toEqual([UNREAD_TINT, '#FFFFFF']);
+  });
+
   it('opens the news detail for a news entry, with its sub-title shown', async () => {
     const news = fakeNotif({
       tipe: 'berita',

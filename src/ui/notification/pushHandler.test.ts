@@ -145,13 +145,12 @@ describe('push messages', () => {
 
   it('shows a message whose picture is not usable without a picture', async () => {
     const data = new Map<string, StoredValue>();
-    const get = jest.fn();
+    // The real picture read, which refuses any address but http and https.
     const { ui, foreground, notifications } = await context(
       data,
-      jest.fn((a: string | undefined) => getByteArrayFromUrl(a, 1000, get)),
+      jest.fn((a: string | undefined) => getByteArrayFromUrl(a)),
     );
     await foreground!(message(8, { image: 'file:///etc/passwd' }));
-    expect(get).not.toHaveBeenCalled();
     await ui.flush();
     expect(storedEntries(data)).toEqual([[8, 'Wisata']]);
     expect(notifications.shown).toEqual([expect.objectContaining({ id: '8', picture: undefined })]);
@@ -201,32 +200,21 @@ describe('push messages', () => {
 });
 
 describe('getByteArrayFromUrl', () => {
-  const answer = (status: number, body = PICTURE) =>
-    ({ ok: status >= 200 && status < 300, arrayBuffer: async () => body.buffer }) as Response;
-
-  it.each([undefined, '', 'file:///data/x.png', 'javascript:alert(1)', 'gambar.jpg', 'ftp://a/b'])(
-    'asks for nothing at %p',
-    async (address) => {
-      const get = jest.fn();
-      expect(await getByteArrayFromUrl(address, 1000, get)).toBeUndefined();
-      expect(get).not.toHaveBeenCalled();
-    },
-  );
-
-  it('gives the bytes of a successful answer only', async () => {
-    const ok = jest.fn(async () => answer(200));
-    expect(await getByteArrayFromUrl('https://contoh.id/a.png', 1000, ok)).toEqual(PICTURE);
-    const missing = jest.fn(async () => answer(404));
-    expect(await getByteArrayFromUrl('http://contoh.id/a.png', 1000, missing)).toBeUndefined();
+  it.each([
+    ['the bytes of a successful answer', async () => PICTURE, PICTURE],
+    ['nothing for an empty answer', async () => new Uint8Array(), undefined],
+    [
+      'nothing for a refused address or an error status',
+      () => Promise.reject(new Error('404')),
+      undefined,
+    ],
+  ])('gives %s', async (_, get, bytes) => {
+    expect(await getByteArrayFromUrl('https://contoh.id/a.png', get)).toEqual(bytes);
   });
 
-  it('gives up after its time-out', async () => {
-    const hang = jest.fn(
-      (_: unknown, init?: RequestInit) =>
-        new Promise<Response>((_r, reject) =>
-          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-        ),
-    );
-    expect(await getByteArrayFromUrl('https://contoh.id/a.png', 20, hang)).toBeUndefined();
+  it('asks nothing without an address', async () => {
+    const get = jest.fn();
+    expect(await getByteArrayFromUrl('  ', get)).toBeUndefined();
+    expect(get).not.toHaveBeenCalled();
   });
 });

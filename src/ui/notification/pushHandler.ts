@@ -3,6 +3,7 @@ import type { PushHandler, PushMessage } from '@/platform/push';
 import type { KeyValueStore } from '@/platform/store';
 import { recordPushMessage } from '@/repository/models/local/dataNotif';
 import { REQUEST_TIMEOUT_MS } from '@/repository/service/ApiService';
+import { getBytes } from '@/repository/service/getBytes';
 import { htmlToText } from '@/utils/html';
 
 import { NOTIF_SWITCH_KEY, notificationsOn } from './notifSwitch';
@@ -16,31 +17,22 @@ export interface PushHandlerServices {
   fetchPicture?: (address: string | undefined) => Promise<Uint8Array | undefined>;
 }
 
-const httpAddress = /^https?:\/\/[^\s/?#]+/i;
-
 /**
- * The bytes of a notification picture: only from an http or https address, within the portal
- * client's time-out, and only from a successful answer. Anything else gives undefined, so the
- * notification is shown without a picture instead of not at all.
+ * The bytes of a notification picture, or undefined: only an http or https address is asked,
+ * within the portal client's time-out, and only a successful answer counts. A message without a
+ * usable picture is then shown without one instead of not at all.
  */
 export async function getByteArrayFromUrl(
   address: string | undefined,
-  timeoutMs: number = REQUEST_TIMEOUT_MS,
-  get: typeof fetch = (...args) => fetch(...args),
+  get: (url: string) => Promise<Uint8Array> = (url) => getBytes(url, REQUEST_TIMEOUT_MS),
 ): Promise<Uint8Array | undefined> {
   const url = address?.trim();
-  if (!url || !httpAddress.test(url)) return undefined;
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  if (!url) return undefined;
   try {
-    const answer = await get(url, { signal: abort.signal });
-    if (!answer.ok) return undefined;
-    const bytes = new Uint8Array(await answer.arrayBuffer());
+    const bytes = await get(url);
     return bytes.length > 0 ? bytes : undefined;
   } catch {
     return undefined;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memoryStore } from '@/testing/store';
 import { renderWithEverything } from '@/testing/render';
 
-import { cctvAddress, CctvPage } from '../cctv/CctvPage';
+import { CctvPage } from '../cctv/CctvPage';
 import { webPageTestIds } from './WebPageBody';
 import { webViewTestIds, WebViewPage } from './WebViewPage';
 
@@ -97,13 +97,5 @@ describe('CctvPage', () => {
     renderWithEverything(<CctvPage store={store} />, { store });
     expect(await screen.findByTestId('cctv.bar.title')).toHaveTextContent('CCTV');
     expect(screen.queryByTestId('cctv.bar.back')).toBeNull();
-  });
-
-  it.each([
-    ['https://cctv.contoh.id/', 'https://cctv.contoh.id/'],
-    ['/storage/halaman/cctv.html', 'http://127.0.0.1:4000/storage/halaman/cctv.html'],
-    ['', ''],
-  ])('takes the setting %p as %p', (cctvUrl, address) => {
-    expect(cctvAddress({ cctvUrl, portalBaseUrl: 'http://127.0.0.1:4000/' })).toBe(address);
   });
 });

@@ -1,7 +1,13 @@
-import { KeyValueStore, MemoryBackend, type StoredValue } from '@/platform/store';
+import { KeyValueStore, MemoryBackend, type StoredValue, StoreWriteError } from '@/platform/store';
 
 import { fakeBookmark, fakeDetail, fakeDetails, fakeNews } from '../testing';
-import { DataBookmark, isBookmarked, loadBookmarks, toggleBookmark } from './dataBookmark';
+import {
+  DataBookmark,
+  isBookmarked,
+  loadBookmarks,
+  saveBookmarkToggle,
+  toggleBookmark,
+} from './dataBookmark';
 
 const open = (initial: Record<string, StoredValue> = {}) =>
   KeyValueStore.open(new MemoryBackend(new Map(Object.entries(initial))));
@@ -63,9 +69,9 @@ describe('bookmarks', () => {
   });
 
   it('removes only the first of duplicate ids', async () => {
-    const store = await open();
-    toggleBookmark(store, fakeBookmark({ title: 'A' }), false);
-    toggleBookmark(store, fakeBookmark({ title: 'B' }), false);
+    const store = await open({
+      bookmark: JSON.stringify([fakeBookmark({ title: 'A' }), fakeBookmark({ title: 'B' })]),
+    });
     toggleBookmark(store, fakeBookmark(), true);
     expect(loadBookmarks(store).map((b) => b.title)).toEqual(['B']);
   });
@@ -86,4 +92,38 @@ describe('bookmarks', () => {
       expect(loadBookmarks(store).map((b) => b.id)).toEqual(['7']);
     },
   );
+
+  it('keeps the favourites of two handles over one storage (two tabs) adding at once', async () => {
+    const data = new Map<string, StoredValue>();
+    const tab1 = await KeyValueStore.open(new MemoryBackend(data));
+    const tab2 = await KeyValueStore.open(new MemoryBackend(data));
+    await Promise.all([
+      saveBookmarkToggle(tab1, content, false),
+      saveBookmarkToggle(tab2, news, false),
+      // The same item added from a tab whose page had not heard of the other's: stored once.
+      saveBookmarkToggle(tab2, content, false),
+    ]);
+    const storedIds = JSON.parse(String(data.get('bookmark'))).map((b: { id: string }) => b.id);
+    expect(storedIds).toEqual(['7', '51']);
+    expect(loadBookmarks(tab2).map((b) => b.id)).toEqual(['7', '51']);
+  });
+
+  it('keeps a stored element that does not read when it adds or removes', async () => {
+    const store = await open({ bookmark: JSON.stringify([{ id: 7 }, news.toJson(), 'x']) });
+    expect(loadBookmarks(store).map((b) => b.id)).toEqual(['51']);
+    await saveBookmarkToggle(store, content, false);
+    await saveBookmarkToggle(store, news, true);
+    expect(JSON.parse(store.getString('bookmark')!)).toEqual([{ id: 7 }, 'x', content.toJson()]);
+  });
+
+  it('fails when storage refuses the list, and the flag and the copy stay as stored', async () => {
+    class RefusingBackend extends MemoryBackend {
+      override async update(): Promise<string | undefined> {
+        throw new Error('QuotaExceededError');
+      }
+    }
+    const store = await KeyValueStore.open(new RefusingBackend());
+    await expect(saveBookmarkToggle(store, content, false)).rejects.toThrow(StoreWriteError);
+    expect(isBookmarked(store, '7')).toBe(false);
+  });
 });

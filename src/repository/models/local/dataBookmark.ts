@@ -1,10 +1,10 @@
-/** The user's favourites, kept oldest first under "bookmark"; only the UI context writes them. */
+/** The user's favourites, kept oldest first under "bookmark"; only the UI contexts (tabs) write them. */
 import type { KeyValueStore } from '@/platform/store';
 
 import type { Detail } from '../detail';
 import type { NewsData } from '../detailBerita';
-import { type Fields, type JsonObject, readText } from '../json';
-import { readStoredList, writeStoredList } from './storedList';
+import { type Fields, type JsonObject, type JsonValue, readText } from '../json';
+import { readElement, readStoredList, storableEntry, updateStoredList } from './storedList';
 
 export const BOOKMARK_KEY = 'bookmark';
 
@@ -106,22 +106,47 @@ export function isBookmarked(store: KeyValueStore, id: string | null): boolean {
   return id !== null && loadBookmarks(store).some((b) => b.id === id);
 }
 
+/** Whether a stored element is the readable favourite of `id`. */
+const isEntryOf = (el: JsonValue, id: string | null): boolean =>
+  id !== null && readElement(el, DataBookmark.fromJson)?.id === id;
+
 /**
- * Removes `entry`'s item when the page shows it as a favourite, appends `entry` otherwise, writes
- * the whole list and returns the page's new flag.
+ * Removes `entry`'s item when the page shows it as a favourite, appends `entry` otherwise (unless
+ * another writer, such as another tab, added the item meanwhile), in one atomic read-change-write
+ * of the stored list; stored entries that do not read stay as they are. Resolves with the page's
+ * new flag once storage holds the list; rejects when storage refuses it (`StoreWriteError`) or
+ * when the entry would not read back (`UnwritableEntryError`).
+ */
+export async function saveBookmarkToggle(
+  store: KeyValueStore,
+  entry: DataBookmark,
+  isFavourite: boolean,
+): Promise<boolean> {
+  const added = isFavourite ? undefined : storableEntry(entry, DataBookmark.fromJson);
+  await updateStoredList(store, BOOKMARK_KEY, (elements) => {
+    const at = elements.findIndex((el) => isEntryOf(el, entry.id));
+    if (added === undefined) {
+      if (at >= 0) elements.splice(at, 1);
+    } else if (at < 0) {
+      elements.push(added);
+    }
+    return elements;
+  });
+  return !isFavourite;
+}
+
+/**
+ * `saveBookmarkToggle` without waiting for storage: returns the page's new flag at once. A refused
+ * write is reported through the store (`onWriteFailure`) only; a handler that can show a failure
+ * awaits `saveBookmarkToggle` instead.
  */
 export function toggleBookmark(
   store: KeyValueStore,
   entry: DataBookmark,
   isFavourite: boolean,
 ): boolean {
-  const list = loadBookmarks(store);
-  if (isFavourite) {
-    const at = entry.id === null ? -1 : list.findIndex((b) => b.id === entry.id);
-    if (at >= 0) list.splice(at, 1);
-  } else {
-    list.push(entry);
-  }
-  writeStoredList(store, BOOKMARK_KEY, list);
+  saveBookmarkToggle(store, entry, isFavourite).catch((e: unknown) =>
+    console.warn('bookmark: not stored', e),
+  );
   return !isFavourite;
 }

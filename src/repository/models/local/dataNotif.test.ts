@@ -1,4 +1,11 @@
-import { KeyValueStore, MemoryBackend, type StoredValue } from '@/platform/store';
+import {
+  type Change,
+  KeyValueStore,
+  MemoryBackend,
+  type StoredValue,
+  StoreWriteError,
+} from '@/platform/store';
+import type { JsonObject } from '@/repository/models/json';
 
 import { fakeComment, fakeDetail, fakeNotif } from '../testing';
 import { type PushData, loadNotifs, markNotifRead, recordPushMessage } from './dataNotif';
@@ -43,11 +50,11 @@ describe('recording push messages', () => {
   });
 
   it('adds nothing for an item already stored, keeps its read flag, and still writes', async () => {
-    const { ui, backend } = await contexts();
+    const { ui, data } = await contexts();
     await recordPushMessage(ui, message(15));
     await recordPushMessage(ui, message(16));
     await markNotifRead(ui, loadNotifs(ui)[1]);
-    const write = jest.spyOn(backend, 'write');
+    const write = jest.spyOn(data, 'set');
     expect(await recordPushMessage(ui, message(15, { details: '{"id":15}' }))).toBe('present');
     await ui.flush();
     expect(write).toHaveBeenCalledWith('notifdata', expect.any(String));
@@ -91,6 +98,46 @@ describe('recording push messages', () => {
     expect(ids(ui)).toEqual([2, 1]);
   });
 
+  it('keeps every message of two contexts recording 100 each at the same time', async () => {
+    // Storage whose every step takes a while, so that the two contexts' work interleaves.
+    class SlowBackend extends MemoryBackend {
+      override async read(key: string) {
+        const v = this.data.get(key);
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        return v;
+      }
+      override async update(key: string, change: Change) {
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        return super.update(key, change);
+      }
+    }
+    const data = new Map<string, StoredValue>();
+    const ui = await KeyValueStore.open(new SlowBackend(data));
+    const push = await KeyValueStore.open(new SlowBackend(data));
+    const range = (from: number) => Array.from({ length: 100 }, (_, i) => from + i);
+    const results = await Promise.all([
+      ...range(1).map((id) => recordPushMessage(ui, message(id))),
+      ...range(101).map((id) => recordPushMessage(push, message(id))),
+    ]);
+    expect(results.every((r) => r === 'added')).toBe(true);
+    expect(stored(data)).toHaveLength(200);
+    await ui.reload();
+    expect(new Set(ids(ui)).size).toBe(200);
+  });
+
+  it('fails when storage refuses the list, and the copy keeps what is stored', async () => {
+    class RefusingBackend extends MemoryBackend {
+      override async update(): Promise<string | undefined> {
+        throw new Error('QuotaExceededError');
+      }
+    }
+    const before = JSON.stringify([fakeNotif({ detail: fakeDetail({ id: 1 }) }).toJson()]);
+    const ui = await KeyValueStore.open(new RefusingBackend(new Map([['notifdata', before]])));
+    await expect(recordPushMessage(ui, message(2))).rejects.toThrow(StoreWriteError);
+    await expect(markNotifRead(ui, loadNotifs(ui)[0])).rejects.toThrow(StoreWriteError);
+    expect(ui.getString('notifdata')).toBe(before);
+  });
+
   it('stores an item whose comment has no update date and no author', async () => {
     const { ui } = await contexts();
     const item = fakeDetail({ id: 9, comment: [fakeComment({ updated_at: null, user: null })] });
@@ -115,8 +162,8 @@ describe('marking read', () => {
   });
 
   it('writes nothing when the item is not stored or nothing is stored', async () => {
-    const { ui, backend } = await contexts({ notifdata: '' });
-    const write = jest.spyOn(backend, 'write');
+    const { ui, data } = await contexts({ notifdata: '' });
+    const write = jest.spyOn(data, 'set');
     expect(await markNotifRead(ui, fakeNotif())).toEqual([]);
     await recordPushMessage(ui, message(1));
     await ui.flush();
@@ -163,7 +210,6 @@ describe('unreadable stored lists', () => {
     ['not JSON', '[{"detail":'],
     ['an object', '{"detail":{}}'],
     ['a boolean', true],
-    ['a list of texts', '["a","b"]'],
   ])('%s reads as no entries and the next message replaces it', async (_, value) => {
     const { ui } = await contexts({ notifdata: value });
     expect(loadNotifs(ui)).toEqual([]);
@@ -171,11 +217,43 @@ describe('unreadable stored lists', () => {
     expect(ids(ui)).toEqual([1]);
   });
 
-  it('leaves out only the entries that do not read', async () => {
+  it('leaves out the entries that do not read, and keeps them as stored when it writes', async () => {
     const good = fakeNotif({ detail: fakeDetail({ id: 4 }) }).toJson();
-    const { ui } = await contexts({
-      notifdata: JSON.stringify([good, { detail: { id: 'x' } }, 7]),
+    const unreadable = [{ detail: { id: 'x' } }, 7, 'teks'];
+    const { ui, data } = await contexts({
+      notifdata: JSON.stringify([good, ...unreadable]),
     });
     expect(ids(ui)).toEqual([4]);
+    await recordPushMessage(ui, message(5));
+    await markNotifRead(ui, loadNotifs(ui)[1]);
+    await ui.flush();
+    const list = stored(data);
+    expect(list.slice(2)).toEqual(unreadable);
+    expect(list.slice(0, 2).map((n: { detail: { id: number } }) => n.detail.id)).toEqual([5, 4]);
+    expect(list[1].read).toBe(true);
+  });
+
+  it.each<[string, (m: JsonObject) => void]>([
+    [
+      'a coordinate past the double range',
+      (m) => {
+        (m.detail as JsonObject).lokasi = { map_alamat: 'Tepus', latitude: '@', longitude: 110 };
+      },
+    ],
+    [
+      'a comment date that moves out of the four-digit years',
+      (m) => {
+        (m.comment as JsonObject[])[0].created_at = '0000-01-01T00:00:00+01:00';
+      },
+    ],
+  ])('refuses a message with %s, so that no stored entry is lost later', async (_n, damage) => {
+    const { ui, data } = await contexts({ notifdata: '[]' });
+    const m = fakeDetail({ id: 3, comment: [fakeComment()] }).toJson();
+    damage(m);
+    // JSON.stringify cannot write 1e400 itself.
+    const details = JSON.stringify(m).replace('"@"', '1e400');
+    expect(await recordPushMessage(ui, message(3, { details }))).toBe('invalid');
+    await ui.flush();
+    expect(data.get('notifdata')).toBe('[]');
   });
 });

@@ -1,9 +1,8 @@
 /**
  * Received push messages, kept newest first under "notifdata" for the notification list.
  *
- * The push handler may run in a second execution context with its own copy of the store, so
- * every writer re-reads "notifdata" from storage right before its read-change-write, and writers
- * of one context are queued so that no two of them interleave around that reload.
+ * The push handler may run in a second execution context with its own copy of the store, so every
+ * change is a read-change-write that storage makes atomically (see `KeyValueStore.update`).
  */
 import type { KeyValueStore } from '@/platform/store';
 
@@ -12,12 +11,19 @@ import {
   decodeObject,
   type Fields,
   type JsonObject,
+  type JsonValue,
   readBool,
   readRecord,
   readText,
   writeRecord,
 } from '../json';
-import { readStoredList, writeStoredList } from './storedList';
+import {
+  readElement,
+  readEntries,
+  readStoredList,
+  storableEntry,
+  updateStoredList,
+} from './storedList';
 
 export const NOTIF_KEY = 'notifdata';
 
@@ -79,80 +85,72 @@ export interface PushData {
 const itemId = (n: DataNotif): string | null =>
   n.detail === null || n.detail.id === null ? null : String(n.detail.id);
 
+/** The content id of a stored element, null when it does not read. */
+const storedId = (el: JsonValue): string | null => {
+  const n = readElement(el, DataNotif.fromJson);
+  return n === undefined ? null : itemId(n);
+};
+
 /** The stored entries as this context's copy holds them (no reload). */
 export function loadNotifs(store: KeyValueStore): DataNotif[] {
   return readStoredList(store, NOTIF_KEY, DataNotif.fromJson);
-}
-
-const queues = new WeakMap<KeyValueStore, Promise<unknown>>();
-
-/** Runs the writers of one store one after another. */
-function queued<T>(store: KeyValueStore, job: () => Promise<T>): Promise<T> {
-  const run = (queues.get(store) ?? Promise.resolve()).then(job, job);
-  queues.set(
-    store,
-    run.catch(() => undefined),
-  );
-  return run;
-}
-
-async function reloadList(store: KeyValueStore): Promise<void> {
-  try {
-    await store.reload([NOTIF_KEY]);
-  } catch (e) {
-    // Go on with this context's copy rather than drop the message.
-    console.warn('notifdata: reload failed', e);
-  }
 }
 
 export type RecordResult = 'added' | 'present' | 'invalid';
 
 /**
  * Stores a push message's item at the front of the list, unless an entry of the same item is
- * there already (that one keeps its place and read flag). The list is written either way.
- * "invalid": the message carries no readable content item; nothing is stored.
+ * there already (that one keeps its place and read flag). The read-change-write is atomic in
+ * storage, so a message stored by another context (the push handler's, or another tab) meanwhile
+ * is kept, and this context's copy takes the stored list. "invalid": the message carries no
+ * content item that can be stored and read back; nothing is stored. Rejects with the store's
+ * `StoreWriteError` when storage refuses the list.
  */
-export function recordPushMessage(store: KeyValueStore, data: PushData): Promise<RecordResult> {
-  return queued(store, async () => {
-    await reloadList(store);
-    const list = loadNotifs(store);
-    const present = data.id !== undefined && list.some((n) => itemId(n) === data.id);
-    if (!present) {
-      let detail: Detail;
-      try {
-        detail = Detail.fromJson(decodeObject(data.details ?? ''));
-      } catch {
-        return 'invalid';
-      }
-      list.unshift(
-        new DataNotif({
-          detail,
-          tipe: data.tipe === 'berita' ? 'berita' : (data.menu ?? null),
-          read: false,
-          slug: data.slug ?? null,
-          commentmode: data.comment_mode ?? null,
-        }),
-      );
-    }
-    writeStoredList(store, NOTIF_KEY, list);
-    return present ? 'present' : 'added';
+export async function recordPushMessage(
+  store: KeyValueStore,
+  data: PushData,
+): Promise<RecordResult> {
+  let entry: JsonObject | undefined;
+  try {
+    const detail = Detail.fromJson(decodeObject(data.details ?? ''));
+    entry = storableEntry(
+      new DataNotif({
+        detail,
+        tipe: data.tipe === 'berita' ? 'berita' : (data.menu ?? null),
+        read: false,
+        slug: data.slug ?? null,
+        commentmode: data.comment_mode ?? null,
+      }),
+      DataNotif.fromJson,
+    );
+  } catch {
+    entry = undefined;
+  }
+  let present = false;
+  await updateStoredList(store, NOTIF_KEY, (elements) => {
+    present = data.id !== undefined && elements.some((el) => storedId(el) === data.id);
+    if (present) return elements;
+    if (entry === undefined) return undefined;
+    elements.unshift(entry);
+    return elements;
   });
+  if (present) return 'present';
+  return entry === undefined ? 'invalid' : 'added';
 }
 
 /**
  * Marks the stored entry of `entry`'s item read and returns the list as stored afterwards. The
- * other entries, also those another context stored meanwhile, stay as they are.
+ * other entries, also those another context stored meanwhile and those that do not read, stay as
+ * they are. Rejects with the store's `StoreWriteError` when storage refuses the list.
  */
-export function markNotifRead(store: KeyValueStore, entry: DataNotif): Promise<DataNotif[]> {
-  return queued(store, async () => {
-    await reloadList(store);
-    const list = loadNotifs(store);
-    const id = itemId(entry);
-    const at = id === null ? -1 : list.findIndex((n) => itemId(n) === id);
-    if (at >= 0) {
-      list[at] = list[at].markedRead();
-      writeStoredList(store, NOTIF_KEY, list);
-    }
-    return list;
+export async function markNotifRead(store: KeyValueStore, entry: DataNotif): Promise<DataNotif[]> {
+  const id = itemId(entry);
+  const stored = await updateStoredList(store, NOTIF_KEY, (elements) => {
+    const at = id === null ? -1 : elements.findIndex((el) => storedId(el) === id);
+    if (at < 0) return undefined;
+    // Only the flag changes; the element keeps everything else as stored.
+    elements[at] = { ...(elements[at] as JsonObject), read: true };
+    return elements;
   });
+  return readEntries(stored, DataNotif.fromJson);
 }

@@ -1,0 +1,53 @@
+import { useRef } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import type { KeyValueStore } from '@/platform/store';
+import type { WebPageHandle } from '@/platform/webview';
+import { BarAction, PageAppBar } from '@/utils/cons/pageAppBar';
+
+import { WebPageBody } from './WebPageBody';
+
+export interface WebPageScreenProps {
+  store: KeyValueStore;
+  url: string;
+  title: string;
+  titleStyle?: TextStyle;
+  /** A back arrow (the web page); the CCTV tab has none. */
+  back: boolean;
+  testIds: { page: string; bar: string; reload: string };
+}
+
+/** The web page and the CCTV tab alike: a bar with the title and a reload action over the view. */
+export function WebPageScreen({
+  store,
+  url,
+  title,
+  titleStyle,
+  back,
+  testIds,
+}: WebPageScreenProps) {
+  const view = useRef<WebPageHandle>(null);
+  return (
+    <View style={styles.page} testID={testIds.page}>
+      <PageAppBar
+        store={store}
+        title={title}
+        titleStyle={titleStyle}
+        back={back}
+        testID={testIds.bar}
+        actions={(color) => (
+          <BarAction
+            icon="refresh"
+            color={color}
+            label="Muat ulang"
+            testID={testIds.reload}
+            onPress={() => view.current?.reload()}
+          />
+        )}
+      />
+      <WebPageBody url={url} ref={view} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
