@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+
+import { snapshot, startSession, storedValues, type AppSession } from './support';
+
+const SEARCH = 'api/data/search-content/by-keyword';
+const ids = {
+  search: 'home.search',
+  query: 'search_data.query',
+  clear: 'search_data.clear',
+  loading: 'search_data.loading',
+  row: 'banner_row',
+  label: 'banner_row.label',
+  konten: 'detail_konten.page',
+  placeholder: 'placeholder.name',
+  profil: 'dashboard.tab.profil',
+  favoritku: 'profile_all.favoritku',
+  bookmarkEmpty: 'bookmark.empty',
+  bookmarkList: 'bookmark.list',
+};
+
+async function pastPopUp(page: Page): Promise<void> {
+  await page.getByTestId('home.pop_up.dot.0').waitFor({ timeout: 20000 });
+  await page.mouse.click(12, 12);
+  await page.getByTestId('home.pop_up').waitFor({ state: 'detached' });
+}
+
+describe('keyword search', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('searches on submit only, shows banner rows, and a hit opens its detail', async () => {
+    session = await startSession({ faults: [[SEARCH, { kind: 'slow', ms: 600 }]] });
+    const { page, portal } = session;
+    await pastPopUp(page);
+    await page.getByTestId(ids.search).click();
+    const query = page.getByTestId(ids.query);
+    await query.waitFor();
+    expect(await page.getByTestId(ids.clear).count()).toBe(0);
+    await query.fill('Pantai & Co');
+    await page.getByTestId(ids.clear).click();
+    await query.fill('pantai');
+    expect(portal.log.filter((r) => r.path === `/${SEARCH}`)).toHaveLength(0);
+    await query.press('Enter');
+    await page.getByTestId(ids.loading).waitFor();
+    await page.getByTestId(ids.row).first().waitFor();
+    await snapshot(page, 'search-results');
+    const sent = portal.log.filter((r) => r.path === `/${SEARCH}`);
+    expect(sent.map((r) => r.query)).toEqual([[['keyword', 'pantai']]]);
+    expect(await page.getByTestId(ids.label).allTextContents()).toEqual([
+      'WISATA',
+      'PETA WISATA',
+      'Cari Data',
+    ]);
+
+    await page.getByText('Pantai Kukup').click();
+    await page.getByTestId(ids.konten).waitFor();
+  });
+
+  it('shows an empty view when the search fails', async () => {
+    session = await startSession({ faults: [[SEARCH, { kind: 'status', status: 500 }]] });
+    const { page } = session;
+    await pastPopUp(page);
+    await page.getByTestId(ids.search).click();
+    await page.getByTestId(ids.query).fill('pantai');
+    await page.getByTestId(ids.query).press('Enter');
+    await page.getByTestId('search_data.results').waitFor();
+    expect(await page.getByTestId(ids.row).count()).toBe(0);
+  });
+});
+
+describe('favourites', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  const entry = (id: string, title: string, type: string) => ({
+    id,
+    title,
+    url: '',
+    alamat: 'Wanakarta',
+    jadwal: '08.00 - 17.00',
+    statusbuka: 'buka',
+    slug: 'wisata',
+    comment: 'rating',
+    type,
+  });
+
+  it('lists the stored favourites, oldest first, and reads them again after an item closes', async () => {
+    const list = [
+      entry('1', 'Pantai Sundak Biru', 'list'),
+      entry('31', 'Festival Budaya', 'berita'),
+    ];
+    session = await startSession({ seed: { bookmark: JSON.stringify(list) } });
+    const { page } = session;
+    await pastPopUp(page);
+    await page.getByTestId(ids.profil).click();
+    await page.getByTestId(ids.favoritku).click();
+    await page.getByTestId(ids.bookmarkList).waitFor();
+    await snapshot(page, 'favourites');
+    const titles = await page.getByTestId('bookmark.list').innerText();
+    expect(titles.indexOf('Pantai Sundak Biru')).toBeLessThan(titles.indexOf('Festival Budaya'));
+
+    // An opened item leaves the list in place behind it; back shows the list read again.
+    await page.getByText('Pantai Sundak Biru').click();
+    await page.getByTestId(ids.konten).waitFor();
+    await page.goBack();
+    await page.getByTestId(ids.bookmarkList).waitFor();
+    expect(await page.getByText('Festival Budaya').count()).toBe(1);
+  });
+
+  it('says "Tidak Ada Data" for an unreadable stored list, and leaves it as stored', async () => {
+    session = await startSession({ seed: { bookmark: '{"rusak":' } });
+    const { page } = session;
+    await pastPopUp(page);
+    await page.getByTestId(ids.profil).click();
+    await page.getByTestId(ids.favoritku).click();
+    await page.getByTestId(ids.bookmarkEmpty).waitFor();
+    expect(await page.getByText('Tidak Ada Data').count()).toBe(1);
+    expect((await storedValues(page)).bookmark).toBe('{"rusak":');
+  });
+});
