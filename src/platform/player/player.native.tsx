@@ -16,24 +16,25 @@ const YoutubePlayer = lazy(
 export function VideoPlayer({ videoId, width, testID }: VideoPlayerProps) {
   const height = (width * 9) / 16;
   return (
-    <Suspense fallback={<View style={{ width, height, backgroundColor: '#000000' }} />}>
-      <YoutubePlayer
-        testID={testID}
-        videoId={videoId}
-        width={width}
-        height={height}
-        play={PLAYER_OPTIONS.autoplay}
-        mute={PLAYER_OPTIONS.mute}
-        forceAndroidAutoplay
-        initialPlayerParams={{
-          cc_lang_pref: PLAYER_OPTIONS.captionLanguage,
-          showClosedCaptions: PLAYER_OPTIONS.captions,
-          start: PLAYER_OPTIONS.start,
-          loop: PLAYER_OPTIONS.loop,
-          controls: true,
-          preventFullScreen: false,
-        }}
-      />
-    </Suspense>
+    <View testID={testID}>
+      <Suspense fallback={<View style={{ width, height, backgroundColor: '#000000' }} />}>
+        <YoutubePlayer
+          videoId={videoId}
+          width={width}
+          height={height}
+          play={PLAYER_OPTIONS.autoplay}
+          mute={PLAYER_OPTIONS.mute}
+          forceAndroidAutoplay
+          initialPlayerParams={{
+            cc_lang_pref: PLAYER_OPTIONS.captionLanguage,
+            showClosedCaptions: PLAYER_OPTIONS.captions,
+            start: PLAYER_OPTIONS.start,
+            loop: PLAYER_OPTIONS.loop,
+            controls: true,
+            preventFullScreen: false,
+          }}
+        />
+      </Suspense>
+    </View>
   );
 }
