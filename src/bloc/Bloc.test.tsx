@@ -130,4 +130,23 @@ describe('providers and hooks', () => {
     unmount();
     expect(made.isClosed).toBe(true);
   });
+
+  it('lets the page hear the states that the first event added by its provider emits at once', () => {
+    const reacted: string[] = [];
+    render(
+      <BlocProvider
+        blocs={[
+          provide(
+            TestBloc,
+            () => new TestBloc(),
+            (b) => b.add(new Burst(['opened', 'ready'])),
+          ),
+        ]}
+      >
+        <Page onState={(n) => reacted.push(n)} onRender={() => {}} />
+      </BlocProvider>,
+    );
+    expect(reacted).toEqual(['opened', 'ready']);
+    expect(screen.getByTestId('state')).toHaveTextContent('ready');
+  });
 });
