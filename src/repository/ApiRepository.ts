@@ -1,5 +1,6 @@
 import type { ServerResponse } from './models/serverResponse';
 import type { ApiService } from './service/ApiService';
+import { getBytes } from './service/getBytes';
 
 type Args<K extends keyof ApiService> = ApiService[K] extends (...a: infer A) => unknown
   ? A
@@ -137,5 +138,10 @@ export class ApiRepository {
   /** GET "videos", one video; `data`: `DataYoutube`. */
   getDetailYoutube(...a: Args<'getDetailYoutube'>): Promise<ServerResponse> {
     return this.apiService.getDetailYoutube(...a);
+  }
+
+  /** Plain GET of a picture's bytes ("http:"/"https:" only); rejects on any failure. */
+  getBytes(url: string): Promise<Uint8Array> {
+    return getBytes(url);
   }
 }
