@@ -1,4 +1,9 @@
-import { NavigationContainer, DefaultTheme, type RouteProp } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  DefaultTheme,
+  type NavigationState,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -24,8 +29,10 @@ const overlay: StackNavigationOptions = {
 
 function optionsFor(entry: RouteEntry | undefined, animated: boolean): StackNavigationOptions {
   const still: StackNavigationOptions = animated ? {} : { animation: 'none' };
+  // Pages come in with the platform's standard transition, in the browser as well (where the
+  // library would show none): a push, and the dashboard taking the splash page's place.
   if (!entry || entry.kind === 'page')
-    return { headerShown: false, gestureEnabled: true, ...still };
+    return { headerShown: false, gestureEnabled: true, animation: 'default', ...still };
   return {
     ...overlay,
     headerShown: false,
@@ -112,6 +119,7 @@ export function NavigatorRoot({
           navigator.syncState();
           onReady?.(handles);
         }}
+        onStateChange={(state) => navigator.stateChanged(state as NavigationState | undefined)}
       >
         <Stack.Navigator
           initialRouteName={ROUTE}
