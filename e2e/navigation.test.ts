@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { dialogTestIds, placeholderTestIds } from '@/navigation/testIds';
 import { testIds } from '@/ui/testIds';
 
-import { PHONE, startSession, waitUntil, type AppSession } from './support';
+import { startSession, waitUntil, type AppSession } from './support';
 
 const CONFIG = 'api/data/konfigurasi-aplikasi';
 
@@ -119,7 +119,7 @@ describe('navigation in the browser', () => {
     expect(await page.getByTestId(testIds.kit_gallery.page).isVisible()).toBe(true);
   });
 
-  it('follows a swipe-back: the next back key closes the page below', async () => {
+  it('follows a pop made by the stack itself: the next back key closes the page below', async () => {
     session = await startSession({ hash: '#kit' });
     const { page } = session;
     await page.getByTestId(testIds.kit_gallery.page).waitFor({ timeout: 20000 });
@@ -129,16 +129,11 @@ describe('navigation in the browser', () => {
     await placeholderNamed(page, 'e2e_second').waitFor();
     await page.waitForTimeout(600);
 
-    // A finger dragged from the left edge across the screen.
-    const touch = await page.context().newCDPSession(page);
-    const y = PHONE.height / 2;
-    const at = (x: number) => [{ x, y, id: 1 }];
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(4) });
-    for (let x = 20; x <= 340; x += 20) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-      await page.waitForTimeout(16);
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // The pop that the stack's swipe-back gesture dispatches when the finger lets go. (A drag
+    // from the edge in Chromium is taken by the browser's own history swipe instead.)
+    await page.evaluate(
+      `${app}.navigator.container.dispatch({ type: 'POP', payload: { count: 1 } })`,
+    );
     await placeholderNamed(page, 'e2e_second').waitFor({ state: 'detached' });
     expect(await routeCount(page)).toBe(2);
 
