@@ -18,6 +18,8 @@ export interface RouteEntry {
   readonly builder: RouteBuilder;
   readonly kind: RouteKind;
   readonly dismissible: boolean;
+  /** Comes in with the standard page transition also where pushes have none (the browser). */
+  readonly transition: boolean;
   resolve(value: unknown): void;
 }
 
@@ -93,7 +95,7 @@ export class AppNavigator implements Navigator {
 
   replaceAll<T>(builder: RouteBuilder, options: RouteOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const entry = this.register(builder, options, resolve as (v: unknown) => void);
+      const entry = this.register(builder, options, resolve as (v: unknown) => void, true);
       const old = this.stack;
       this.stack = [entry.key];
       old.forEach((k) => this.settle(k, undefined));
@@ -162,6 +164,7 @@ export class AppNavigator implements Navigator {
     builder: RouteBuilder,
     options: RouteOptions,
     resolve: (v: unknown) => void,
+    transition = false,
   ): RouteEntry {
     const kind = options.kind ?? 'page';
     let settled = false;
@@ -170,6 +173,7 @@ export class AppNavigator implements Navigator {
       builder,
       kind,
       dismissible: options.dismissible ?? true,
+      transition,
       resolve: (value) => {
         if (settled) return;
         settled = true;

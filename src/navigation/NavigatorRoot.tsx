@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
 
@@ -29,10 +29,14 @@ const overlay: StackNavigationOptions = {
 
 function optionsFor(entry: RouteEntry | undefined, animated: boolean): StackNavigationOptions {
   const still: StackNavigationOptions = animated ? {} : { animation: 'none' };
-  // Pages come in with the platform's standard transition, in the browser as well (where the
-  // library would show none): a push, and the dashboard taking the splash page's place.
-  if (!entry || entry.kind === 'page')
-    return { headerShown: false, gestureEnabled: true, animation: 'default', ...still };
+  if (!entry || entry.kind === 'page') {
+    // Pages come in with the platform's standard transition. Browsers change pages without one,
+    // but a page that takes the place of all others (the dashboard after the splash page) would
+    // otherwise appear as a jump: it fades in, which moves nothing on the page.
+    const web = Platform.OS === 'web';
+    const animation = entry?.transition && web ? 'fade' : web ? 'none' : 'default';
+    return { headerShown: false, gestureEnabled: true, animation, ...still };
+  }
   return {
     ...overlay,
     headerShown: false,
