@@ -65,7 +65,10 @@ describe('the kit in the browser', () => {
     expect(box.width).toBeCloseTo(box.height, 0);
 
     const raised = page.getByTestId(testIds.kit_gallery.openPhoto);
-    expect(await raised.evaluate((el) => getComputedStyle(el).boxShadow)).not.toBe('none');
+    // A shadow with an offset and a blur, not the empty "0px 0px 0px 0px" one.
+    expect(await raised.evaluate((el) => getComputedStyle(el).boxShadow)).toMatch(
+      /\b[1-9][\d.]*px\b/,
+    );
   });
 
   it('shows how much of a picture has arrived, in the gallery and in the full-screen photo', async () => {
