@@ -17,7 +17,9 @@ export class BlocClosed extends Error {
 /**
  * A controller: events in, states out. Each event's handler starts at once, also while an earlier
  * one still waits, so handlers may overlap; a state equal to the current one is not emitted, and
- * nothing is emitted after `close`.
+ * nothing is emitted after `close`. A handler that waits does so through `step` (or `delay`), so
+ * that once the controller is closed it stops at that wait instead of going on with work (store
+ * writes, further requests) that nobody wants any more; an emit after `close` stops it too.
  */
 export class Bloc<E extends object, S> {
   private current: S;
@@ -110,7 +112,9 @@ export class Bloc<E extends object, S> {
   }
 
   private emit(state: S): void {
-    if (this.closed || valueEquals(state, this.current)) return;
+    // A closed controller's handler stops here as well; `add` swallows the error.
+    if (this.closed) throw new BlocClosed();
+    if (valueEquals(state, this.current)) return;
     this.current = state;
     for (const listener of [...this.listeners]) listener(state);
   }
