@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appSettings } from '@/config';
 import { NavigatorRoot, routeFor, type RouteBuilder, type RouteName } from '@/navigation';
+import type { NavigationHandles } from '@/navigation/context';
 import { useFonts } from '@/platform/fonts';
 import { loadLocaleData } from '@/platform/locale';
 import { mapRenderer } from '@/platform/maps';
@@ -51,11 +52,19 @@ export function main(): Promise<KeyValueStore> {
 }
 
 /** The app root: the scaling frame around one navigator whose first page is the splash screen. */
-export function MyHomePage({ store, initial }: { store: KeyValueStore; initial?: RouteBuilder }) {
+export function MyHomePage({
+  store,
+  initial,
+  onReady,
+}: {
+  store: KeyValueStore;
+  initial?: RouteBuilder;
+  onReady?: (handles: NavigationHandles) => void;
+}) {
   const [first] = useState(() => initial ?? splashRoute(store));
   return (
     <ScalingFrame>
-      <NavigatorRoot initial={first} />
+      <NavigatorRoot initial={first} onReady={onReady} />
     </ScalingFrame>
   );
 }
@@ -76,7 +85,7 @@ export function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {store && (fontsLoaded || fontError) ? (
-          <MyHomePage store={store} initial={devRoute(store)} />
+          <MyHomePage store={store} initial={devRoute(store)} onReady={exposeForTests(store)} />
         ) : (
           <View style={[styles.fill, styles.blank]}>
             {failed ? <Text style={styles.failure}>Terjadi Kesalahan</Text> : null}
@@ -104,6 +113,25 @@ function devRoute(store: KeyValueStore): RouteBuilder | undefined {
     console.warn('dev route: unreadable arguments', e);
     return undefined;
   }
+}
+
+/**
+ * Development builds hand the browser tests the navigator and dialogs, so that they can replay
+ * what a controller does (a loading dialog closed and an alert opened in one tick) and open a
+ * plain page by a name nothing registered.
+ */
+function exposeForTests(store: KeyValueStore): ((handles: NavigationHandles) => void) | undefined {
+  if (!appSettings().devTools || typeof window === 'undefined') return undefined;
+  return ({ navigator, dialogs }) => {
+    (window as unknown as Record<string, unknown>).__appNavigation = {
+      navigator,
+      dialogs,
+      // Not the push's promise: a page's evaluation would wait until the route closes.
+      open: (name: string) => {
+        void navigator.push(routeFor(name as RouteName, { store } as never));
+      },
+    };
+  };
 }
 
 const styles = StyleSheet.create({

@@ -66,6 +66,36 @@ describe('Bloc', () => {
     expect(seen).toHaveLength(3);
   });
 
+  it('stops a closed controller’s handler at its next step, so nothing after it runs', async () => {
+    const done: string[] = [];
+    class StepBloc extends Bloc<Load, Status> {
+      constructor() {
+        super(new Status('initial'));
+        this.on(Load, async (e, emit) => {
+          if (e.name === 'step') await this.step(e.gate);
+          else if (e.name === 'delay') await this.delay(10);
+          else {
+            await e.gate;
+            emit(new Status('late'));
+          }
+          done.push(e.name);
+        });
+      }
+    }
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const gate = deferred();
+    const bloc = new StepBloc();
+    ['step', 'delay', 'emit'].forEach((name) => bloc.add(new Load(gate.gate, name)));
+    bloc.close();
+    gate.open();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(done).toEqual([]);
+    expect(bloc.state.name).toBe('initial');
+    // Stopping is not a failure.
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('does not emit a state equal by value to the current one', () => {
     const bloc = new TestBloc();
     const seen: Status[] = [];
@@ -129,5 +159,24 @@ describe('providers and hooks', () => {
     const made = create.mock.results[0].value as TestBloc;
     unmount();
     expect(made.isClosed).toBe(true);
+  });
+
+  it('lets the page hear the states that the first event added by its provider emits at once', () => {
+    const reacted: string[] = [];
+    render(
+      <BlocProvider
+        blocs={[
+          provide(
+            TestBloc,
+            () => new TestBloc(),
+            (b) => b.add(new Burst(['opened', 'ready'])),
+          ),
+        ]}
+      >
+        <Page onState={(n) => reacted.push(n)} onRender={() => {}} />
+      </BlocProvider>,
+    );
+    expect(reacted).toEqual(['opened', 'ready']);
+    expect(screen.getByTestId('state')).toHaveTextContent('ready');
   });
 });

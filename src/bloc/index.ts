@@ -1,4 +1,4 @@
-export { Bloc, type Emitter, type EventClass, type Listener } from './Bloc';
+export { Bloc, BlocClosed, type Emitter, type EventClass, type Listener } from './Bloc';
 export { Equatable, valueEquals } from './equatable';
 export {
   BlocProvider,

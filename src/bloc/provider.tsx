@@ -44,6 +44,8 @@ export interface BlocReader {
 
 class Scope implements BlocReader {
   private readonly made = new Map<unknown, AnyBloc>();
+  /** First events of controllers made during a render, held until the page has subscribed. */
+  private readonly pending = new Map<AnyBloc, () => void>();
 
   constructor(
     private readonly provisions: readonly Provision<AnyBloc>[],
@@ -51,20 +53,45 @@ class Scope implements BlocReader {
   ) {}
 
   read<B extends AnyBloc>(type: BlocClass<B>): B {
+    const bloc = this.readInRender(type);
+    this.start(bloc);
+    return bloc;
+  }
+
+  /**
+   * Reads without running a new controller's `init` yet: a first event that emits at once
+   * would emit before the page's listener subscribed, and those states would be lost. The
+   * reading component starts it (`start`) in an effect, after every listener of its commit.
+   */
+  readInRender<B extends AnyBloc>(type: BlocClass<B>): B {
     const existing = this.made.get(type);
     if (existing) return existing as B;
     const provision = this.provisions.find((p) => p.type === type);
     if (!provision) {
+      if (this.parent instanceof Scope) return this.parent.readInRender(type);
       if (this.parent) return this.parent.read(type);
       throw new Error(`No ${type.name} is provided above this page`);
     }
     const bloc = provision.create();
     this.made.set(type, bloc);
-    provision.init?.(bloc);
+    const init = provision.init;
+    if (init) this.pending.set(bloc, () => init(bloc));
     return bloc as B;
   }
 
+  /** Runs a controller's held `init`, once, in whichever scope made it. */
+  start(bloc: AnyBloc): void {
+    const init = this.pending.get(bloc);
+    if (init) {
+      this.pending.delete(bloc);
+      init();
+    } else if (this.parent instanceof Scope) {
+      this.parent.start(bloc);
+    }
+  }
+
   close(): void {
+    this.pending.clear();
     for (const p of this.provisions) {
       const bloc = this.made.get(p.type);
       if (bloc && p.owned) bloc.close();
@@ -100,10 +127,19 @@ const noScope: BlocReader = {
   },
 };
 
-/** The nearest controller of this class above the calling component. */
+/**
+ * The nearest controller of this class above the calling component. A controller made by this
+ * read gets its first event after the commit, so `useBlocListener` hears even the states that
+ * event emits at once.
+ */
 export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   const scope = useBlocReader();
-  const [bloc] = useState(() => scope.read(type));
+  const [bloc] = useState(() =>
+    scope instanceof Scope ? scope.readInRender(type) : scope.read(type),
+  );
+  useEffect(() => {
+    if (scope instanceof Scope) scope.start(bloc);
+  }, [scope, bloc]);
   return bloc;
 }
 
@@ -124,7 +160,7 @@ export function useBlocState<S>(bloc: StateSource<S>): S {
 
 /**
  * The reaction: runs once for every new state, in order, before the redraw that shows it.
- * States emitted before the page subscribed are not replayed.
+ * It subscribes in a layout effect, before `useBloc` starts a new controller's first event.
  */
 export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);

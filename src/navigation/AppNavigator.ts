@@ -18,7 +18,16 @@ export interface RouteEntry {
   readonly builder: RouteBuilder;
   readonly kind: RouteKind;
   readonly dismissible: boolean;
+  /** Comes in with the standard page transition also where pushes have none (the browser). */
+  readonly transition: boolean;
   resolve(value: unknown): void;
+}
+
+const paramKey = (route: { params?: object }) =>
+  (route.params as { key?: string } | undefined)?.key;
+
+function sameKeys(routes: readonly { params?: object }[], keys: readonly string[]): boolean {
+  return routes.length === keys.length && routes.every((r, i) => paramKey(r) === keys[i]);
 }
 
 let counter = 0;
@@ -33,6 +42,8 @@ export class AppNavigator implements Navigator {
   private readonly entries = new Map<string, RouteEntry>();
   /** Route keys bottom to top, kept in step with every action we dispatch. */
   private stack: string[] = [];
+  /** Keys the navigation state has held: only those can have been removed by the library. */
+  private readonly shown = new Set<string>();
   private readonly listeners = new Set<() => void>();
 
   constructor(initial: RouteBuilder) {
@@ -84,7 +95,7 @@ export class AppNavigator implements Navigator {
 
   replaceAll<T>(builder: RouteBuilder, options: RouteOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const entry = this.register(builder, options, resolve as (v: unknown) => void);
+      const entry = this.register(builder, options, resolve as (v: unknown) => void, true);
       const old = this.stack;
       this.stack = [entry.key];
       old.forEach((k) => this.settle(k, undefined));
@@ -123,7 +134,10 @@ export class AppNavigator implements Navigator {
   /** Called when a route's screen goes away by any road, so no awaited push hangs. */
   forget(key: string): void {
     this.settle(key, undefined);
-    if (!this.stack.includes(key)) this.entries.delete(key);
+    if (!this.stack.includes(key)) {
+      this.entries.delete(key);
+      this.shown.delete(key);
+    }
   }
 
   private close(key: string, value: unknown, byApp: boolean): void {
@@ -150,6 +164,7 @@ export class AppNavigator implements Navigator {
     builder: RouteBuilder,
     options: RouteOptions,
     resolve: (v: unknown) => void,
+    transition = false,
   ): RouteEntry {
     const kind = options.kind ?? 'page';
     let settled = false;
@@ -158,6 +173,7 @@ export class AppNavigator implements Navigator {
       builder,
       kind,
       dismissible: options.dismissible ?? true,
+      transition,
       resolve: (value) => {
         if (settled) return;
         settled = true;
@@ -172,11 +188,42 @@ export class AppNavigator implements Navigator {
     this.entries.get(key)?.resolve(value);
   }
 
-  /** Brings the navigation state in line with the stack (actions made before it was ready). */
+  /**
+   * Brings the navigation state in line with the stack (actions made before it was ready).
+   * Routes already there keep their navigation keys, so their screens are not built again.
+   */
   syncState(): void {
     if (!this.container.isReady()) return;
-    const routes = this.stack.map((key) => ({ name: ROUTE, params: { key } }));
+    const state = this.container.getRootState();
+    const current = state?.routes ?? [];
+    if (sameKeys(current, this.stack)) return;
+    const routes = this.stack.map((key) => {
+      const there = current.find((r) => paramKey(r) === key);
+      return there
+        ? { key: there.key, name: ROUTE, params: { key } }
+        : { name: ROUTE, params: { key } };
+    });
     this.container.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  }
+
+  /**
+   * Called with every new navigation state. A route the library removed by itself (the swipe-back
+   * gesture) leaves our stack as well, as a back action would, so the next back key closes the
+   * route that is on top now.
+   */
+  stateChanged(state: NavigationState | undefined): void {
+    if (!state) return;
+    const present = new Set(state.routes.map(paramKey));
+    present.forEach((k) => k !== undefined && this.shown.add(k));
+    const gone = this.stack.filter((k) => this.shown.has(k) && !present.has(k));
+    if (gone.length === 0 || gone.length >= this.stack.length) return;
+    this.stack = this.stack.filter((k) => !gone.includes(k));
+    gone.forEach((k) => {
+      this.settle(k, undefined);
+      // Its history entry in the browser goes with it.
+      backKey.routeClosed();
+    });
+    this.listeners.forEach((l) => l());
   }
 
   private dispatch(action: Parameters<typeof this.container.dispatch>[0]): void {

@@ -1,7 +1,12 @@
-import { NavigationContainer, DefaultTheme, type RouteProp } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  DefaultTheme,
+  type NavigationState,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
 
@@ -24,8 +29,14 @@ const overlay: StackNavigationOptions = {
 
 function optionsFor(entry: RouteEntry | undefined, animated: boolean): StackNavigationOptions {
   const still: StackNavigationOptions = animated ? {} : { animation: 'none' };
-  if (!entry || entry.kind === 'page')
-    return { headerShown: false, gestureEnabled: true, ...still };
+  if (!entry || entry.kind === 'page') {
+    // Pages come in with the platform's standard transition. Browsers change pages without one,
+    // but a page that takes the place of all others (the dashboard after the splash page) would
+    // otherwise appear as a jump: it fades in, which moves nothing on the page.
+    const web = Platform.OS === 'web';
+    const animation = entry?.transition && web ? 'fade' : web ? 'none' : 'default';
+    return { headerShown: false, gestureEnabled: true, animation, ...still };
+  }
   return {
     ...overlay,
     headerShown: false,
@@ -112,6 +123,7 @@ export function NavigatorRoot({
           navigator.syncState();
           onReady?.(handles);
         }}
+        onStateChange={(state) => navigator.stateChanged(state as NavigationState | undefined)}
       >
         <Stack.Navigator
           initialRouteName={ROUTE}

@@ -2,16 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigator } from './AppNavigator';
+import { dialogTestIds } from './testIds';
 import { useCloseRoute } from './context';
 import type { Dialogs } from './types';
 
-export const dialogTestIds = {
-  loading: 'dialog.loading',
-  alert: 'dialog.alert',
-  ok: 'dialog.ok',
-  yes: 'dialog.yes',
-  no: 'dialog.no',
-};
+export { dialogTestIds };
 
 type AlertKind = 'success' | 'error' | 'confirm';
 

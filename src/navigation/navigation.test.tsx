@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { Bloc, BlocProvider, Equatable, provide, useBloc, useBlocState } from '@/bloc';
 import { renderWithEverything } from '@/testing/render';
 
 import { dialogTestIds } from './dialogs';
+import { NavigatorRoot } from './NavigatorRoot';
 
 const Page = ({ name }: { name: string }) => <Text testID={`page.${name}`}>{name}</Text>;
 
@@ -39,6 +41,14 @@ const setup = () => {
 };
 
 describe('navigator', () => {
+  it('builds the first route once', async () => {
+    const build = jest.fn(() => <Page name="first" />);
+    const view = render(<NavigatorRoot initial={build} animated={false} />);
+    expect(await view.findByTestId('page.first')).toBeTruthy();
+    await act(async () => {});
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
   it('resolves a push with the value the route closes with, and with nothing on back', async () => {
     const { nav } = setup();
     let closedWith: unknown = 'pending';
@@ -63,6 +73,32 @@ describe('navigator', () => {
     });
     expect(backWith).toBeUndefined();
     expect(nav().back()).toBe(false);
+  });
+
+  it('follows a pop made by the stack itself, so the next back key closes the page below', async () => {
+    const { nav } = setup();
+    let third: unknown = 'open';
+    act(() => {
+      void nav().push(() => <Page name="second" />);
+    });
+    await screen.findByTestId('page.second');
+    act(() => {
+      void nav()
+        .push(() => <Page name="third" />)
+        .then((v) => (third = v));
+    });
+    await screen.findByTestId('page.third');
+    // What the swipe-back gesture dispatches.
+    await act(async () => nav().container.dispatch(StackActions.pop()));
+    await waitFor(() => expect(screen.queryByTestId('page.third')).toBeNull());
+    expect(third).toBeUndefined();
+    expect(nav().keys()).toHaveLength(2);
+    await act(async () => {
+      expect(nav().back()).toBe(true);
+    });
+    await waitFor(() => expect(screen.queryByTestId('page.second')).toBeNull());
+    expect(screen.getByTestId('page.home')).toBeTruthy();
+    expect(nav().canPop()).toBe(false);
   });
 
   it('keeps the loading dialog open on back and closes it on demand', async () => {

@@ -4,3 +4,11 @@ export const placeholderTestIds = {
   name: 'placeholder.name',
   args: 'placeholder.args',
 } as const;
+
+export const dialogTestIds = {
+  loading: 'dialog.loading',
+  alert: 'dialog.alert',
+  ok: 'dialog.ok',
+  yes: 'dialog.yes',
+  no: 'dialog.no',
+} as const;

@@ -1,30 +1,73 @@
-// In a browser the back button walks the history, so every open route holds one history entry.
+// In a browser the back button walks the history, so every open route above the first holds one
+// history entry. Each entry records its depth; the entries are brought in step with the number
+// of open routes one traversal at a time, since `history.go` answers later (with a popstate)
+// while `pushState` takes effect at once: a close and an open in the same tick (the loading
+// dialog closed, an error alert opened) must not leave the alert without its entry.
 import type { BackKey } from './index';
 
-let armed = 0;
-let expectedPops = 0;
+const DEPTH = 'appRouteDepth';
+
+/** Routes above the first that are open now. */
+let wanted = 0;
+/** The depth of the history entry the browser is at. */
+let at = 0;
+/** One traversal of ours is under way; its popstate is not a back action. */
+let travelling = false;
+let handler: (() => boolean) | undefined;
+
+function depthOf(state: unknown): number {
+  const depth = (state as Record<string, unknown> | null)?.[DEPTH];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
+}
+
+function reconcile(): void {
+  if (travelling) return;
+  while (at < wanted) {
+    at += 1;
+    window.history.pushState({ [DEPTH]: at }, '');
+  }
+  if (at > wanted) {
+    travelling = true;
+    window.history.go(wanted - at);
+  }
+}
+
+function onPop(event: PopStateEvent): void {
+  const depth = depthOf(event.state);
+  if (travelling) {
+    travelling = false;
+    at = depth;
+    reconcile();
+    return;
+  }
+  // The user went back (or forward) by this many entries; each one back is one back action.
+  const backs = Math.min(at, wanted) - depth;
+  at = depth;
+  for (let i = 0; i < backs; i++) {
+    wanted = Math.max(0, wanted - 1);
+    handler?.();
+  }
+  reconcile();
+}
 
 export const backKey: BackKey = {
-  subscribe(handler) {
-    const onPop = () => {
-      if (expectedPops > 0) {
-        expectedPops -= 1;
-        return;
-      }
-      armed = Math.max(0, armed - 1);
-      handler();
-    };
+  subscribe(next) {
+    handler = next;
+    // After a reload the browser may stand on an entry of routes that are no longer open.
+    at = depthOf(window.history.state);
+    reconcile();
     window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      if (handler === next) handler = undefined;
+    };
   },
   routeOpened() {
-    armed += 1;
-    window.history.pushState({ route: armed }, '');
+    wanted += 1;
+    reconcile();
   },
   routeClosed() {
-    if (armed === 0) return;
-    armed -= 1;
-    expectedPops += 1;
-    window.history.back();
+    wanted = Math.max(0, wanted - 1);
+    reconcile();
   },
 };

@@ -13,7 +13,7 @@ const logo = require('../../../assets/images/wanakarta.png');
 
 /**
  * The logo alone while the configuration loads. On success the dashboard takes the whole stack;
- * on failure the logo stays, and the next start tries again.
+ * on failure the logo stays while the controller tries again.
  */
 export function SplashScreenPage({ store }: { store: KeyValueStore }) {
   const bloc = useBloc(SplashscreenBloc);

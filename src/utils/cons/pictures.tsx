@@ -12,6 +12,8 @@ import {
 
 import { NetworkPicture, type DownloadProgress } from '@/platform/picture';
 
+import { pictureTestIds } from './pictureTestIds';
+
 const placeholder = require('../../../assets/images/placeholder.jpg');
 /** The drawn placeholder's own size (scripts/draw-images.sh). */
 export const placeholderSize = { width: 600, height: 450 } as const;
@@ -38,11 +40,7 @@ export function fullScreenProgressText(progress: DownloadProgress | undefined): 
   return `${Math.floor((100 * progress.loaded) / expected)}%`;
 }
 
-export const pictureTestIds = {
-  progress: 'picture.progress',
-  fullScreenProgress: 'picture.full_screen_progress',
-  fallback: 'picture.fallback',
-} as const;
+export { pictureTestIds };
 
 const RING = 36;
 const LINE = 4;
@@ -59,6 +57,10 @@ function ProgressRing({ value }: { value: number }) {
       accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.floor(value * 100) }}
+      // The browser build reads only the aria form.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.floor(value * 100)}
     >
       <View style={[styles.circle, { borderColor: trackColor }]} />
       <View style={[styles.half, styles.rightHalf]}>

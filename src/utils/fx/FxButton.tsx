@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { appDefaultScheme, cssColor, fxRaw, withAlpha } from './colors';
 import { FxConstant } from './FxAppTheme';
@@ -44,6 +44,19 @@ interface Look {
   overlay: number;
 }
 
+/**
+ * Browsers draw no `elevation`: the same lift as a box shadow in the shadow colour, a key shadow
+ * below and a softer ambient one around, as a raised surface casts.
+ */
+export function webShadow(lift: number, color: number): ViewStyle {
+  if (Platform.OS !== 'web' || !(lift > 0)) return {};
+  const key = cssColor(withAlpha(color, 0x52));
+  const ambient = cssColor(withAlpha(color, 0x29));
+  return {
+    boxShadow: `0px ${lift / 2}px ${lift}px ${key}, 0px 0px ${lift / 2}px ${ambient}`,
+  };
+}
+
 /** How a button of a kind looks in one interaction state. */
 export function fxButtonLook(
   {
@@ -67,6 +80,7 @@ export function fxButtonLook(
         backgroundColor: cssColor(disabled ? withAlpha(main, 100) : main),
         shadowColor: cssColor(main),
         elevation: lift,
+        ...webShadow(lift, main),
       },
       overlay: withAlpha(appDefaultScheme.onPrimary, 36),
     };
@@ -80,6 +94,7 @@ export function fxButtonLook(
         borderColor: cssColor(borderColor),
         backgroundColor: backgroundColor === undefined ? undefined : cssColor(backgroundColor),
         elevation: elevation,
+        ...webShadow(elevation, fxRaw.black),
       },
       overlay: withAlpha(main, 40),
     };

@@ -34,12 +34,16 @@ export function fxContainerStyle({
   return {
     margin: margin ?? 0,
     backgroundColor: cssColor(color ?? FxAppTheme.theme.cardColor),
-    // A large radius rounds any square box into a circle.
+    // A large radius rounds only a square box into a circle (a wider one into a pill), so a
+    // circle is kept square.
     borderRadius: shape === 'circle' ? 9999 : (borderRadius ?? FxConstant.constant.containerRadius),
+    ...(shape === 'circle' ? circleBox : null),
     padding: padding ?? 16,
     overflow: clip ? 'hidden' : 'visible',
   };
 }
+
+const circleBox: ViewStyle = { aspectRatio: 1, alignItems: 'center', justifyContent: 'center' };
 
 /** A decorated box with the kit's defaults. */
 export function FxContainer({ children, style, testID, ...fields }: FxContainerProps) {

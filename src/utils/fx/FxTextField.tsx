@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -99,6 +100,11 @@ export function FxTextField({
   testID,
 }: FxTextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  // A browser's text area keeps its rows whatever it holds: size it to its text on each change.
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') fitToText(input.current);
+  }, [value]);
   const label = labelText || type.label;
   const hint = labelStyle ?? FxTextStyle.b1();
   return (
@@ -107,6 +113,7 @@ export function FxTextField({
       style={[styles.box, fxTextFieldBorder(fieldStyle, focused, focusColor)]}
     >
       <TextInput
+        ref={input}
         testID={testID}
         value={value}
         onChangeText={onChangeText}
@@ -130,8 +137,23 @@ export function FxTextField({
   );
 }
 
+/** Sets a web text area's height to what its text needs (the DOM node behind the input). */
+function fitToText(node: TextInput | null): void {
+  const area = node as unknown as HTMLTextAreaElement | null;
+  if (!area?.style || typeof area.scrollHeight !== 'number') return;
+  area.style.height = 'auto';
+  area.style.height = `${area.scrollHeight}px`;
+}
+
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  // The field's own outline is the focus sign; no browser focus ring on top of it.
-  input: { flex: 1, padding: 16, textAlignVertical: 'top', outlineWidth: 0 },
+  // The field's own outline is the focus sign; no browser focus ring on top of it (a ring of
+  // style "auto" is drawn whatever its width, so the style is what turns it off).
+  input: {
+    flex: 1,
+    padding: 16,
+    textAlignVertical: 'top',
+    outlineWidth: 0,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
 });

@@ -42,7 +42,11 @@ describe('FxContainer', () => {
       { margin: 24, padding: 0, borderRadius: 4, color: 0x1a000000 },
       { margin: 24, padding: 0, borderRadius: 4, backgroundColor: '#0000001A' },
     ],
-    ['a circle', { shape: 'circle' as const, borderRadius: 4 }, { borderRadius: 9999 }],
+    [
+      'a circle',
+      { shape: 'circle' as const, borderRadius: 4 },
+      { borderRadius: 9999, aspectRatio: 1 },
+    ],
   ])('with %s', (_name, fields, expected) => {
     render(
       <FxContainer testID="box" {...fields}>

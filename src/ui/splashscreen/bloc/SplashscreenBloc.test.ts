@@ -3,7 +3,7 @@ import { ServerResponse } from '@/repository/models/serverResponse';
 import { memoryStore } from '@/testing/store';
 import { LoadingStatus } from '@/utils/loading';
 
-import { SplashscreenBloc } from './SplashscreenBloc';
+import { retryDelay, SplashscreenBloc } from './SplashscreenBloc';
 import { InitialWarna } from './SplashscreenEvent';
 
 const config = (data: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
@@ -29,16 +29,21 @@ const answer = (statusCode: number, data?: string) =>
     statusCode,
   });
 
+const repositoryOf = (getWarna: () => Promise<ServerResponse>) =>
+  ({ getWarna: jest.fn(getWarna) }) as unknown as ApiRepository & { getWarna: jest.Mock };
+
 async function run(result: ServerResponse | Error, stored: Record<string, string> = {}) {
-  const repository = {
-    getWarna: () => (result instanceof Error ? Promise.reject(result) : Promise.resolve(result)),
-  } as unknown as ApiRepository;
+  const repository = repositoryOf(() =>
+    result instanceof Error ? Promise.reject(result) : Promise.resolve(result),
+  );
   const store = await memoryStore(stored);
   const bloc = new SplashscreenBloc(repository);
   const statuses: LoadingStatus[] = [];
   bloc.subscribe((s) => s.status && statuses.push(s.status));
   bloc.add(new InitialWarna(store));
   await new Promise((r) => setTimeout(r, 0));
+  // A failed load waits to try again; closing ends that wait.
+  bloc.close();
   return { statuses, store };
 }
 
@@ -80,5 +85,67 @@ describe('SplashscreenBloc', () => {
     const { statuses, store } = await run(result, previous);
     expect(statuses).toEqual([LoadingStatus.loading, LoadingStatus.error]);
     expect(values(store)).toEqual(Object.values(previous));
+  });
+
+  describe('after a failed load', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const flush = () => jest.advanceTimersByTimeAsync(0);
+
+    it('waits 2, 4, 8 ... s, never more than 60 s, between tries', () => {
+      expect([1, 2, 3, 4, 5, 6, 9].map(retryDelay)).toEqual([
+        2000, 4000, 8000, 16000, 32000, 60000, 60000,
+      ]);
+    });
+
+    it('tries again after the wait and goes on once the portal answers', async () => {
+      const answers = [answer(500), answer(503), answer(200, config({}))];
+      const repository = repositoryOf(() => Promise.resolve(answers.shift()!));
+      const store = await memoryStore();
+      const bloc = new SplashscreenBloc(repository);
+      const statuses: (LoadingStatus | undefined)[] = [];
+      bloc.subscribe((s) => statuses.push(s.status));
+      bloc.add(new InitialWarna(store));
+      await flush();
+      expect(repository.getWarna).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1999);
+      expect(repository.getWarna).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(repository.getWarna).toHaveBeenCalledTimes(2);
+      await jest.advanceTimersByTimeAsync(4000);
+      expect(repository.getWarna).toHaveBeenCalledTimes(3);
+      expect(statuses).toEqual([
+        LoadingStatus.loading,
+        LoadingStatus.error,
+        LoadingStatus.loading,
+        LoadingStatus.error,
+        LoadingStatus.loading,
+        LoadingStatus.success,
+      ]);
+      expect(store.getString('header')).toBe('#0D47A1');
+      await jest.advanceTimersByTimeAsync(120000);
+      expect(repository.getWarna).toHaveBeenCalledTimes(3);
+    });
+
+    it('stops when closed: an answer that comes later writes nothing, no further try is made', async () => {
+      let answerNow!: (r: ServerResponse) => void;
+      const repository = repositoryOf(() => new Promise((r) => (answerNow = r)));
+      const store = await memoryStore();
+      const bloc = new SplashscreenBloc(repository);
+      bloc.add(new InitialWarna(store));
+      await flush();
+      bloc.close();
+      answerNow(answer(200, config({})));
+      await flush();
+      expect(KEYS.filter((k) => store.getString(k) !== undefined)).toEqual([]);
+
+      const failing = repositoryOf(() => Promise.resolve(answer(500)));
+      const waiting = new SplashscreenBloc(failing);
+      waiting.add(new InitialWarna(store));
+      await flush();
+      waiting.close();
+      await jest.advanceTimersByTimeAsync(120000);
+      expect(failing.getWarna).toHaveBeenCalledTimes(1);
+    });
   });
 });

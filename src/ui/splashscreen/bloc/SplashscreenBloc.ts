@@ -1,4 +1,4 @@
-import { Bloc } from '@/bloc';
+import { Bloc, BlocClosed } from '@/bloc';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import { DataWarna } from '@/repository/models/dataWarna';
 import { decodeObject } from '@/repository/models/json';
@@ -26,29 +26,48 @@ function appearanceOf(config: DataWarna): Appearance | null {
   };
 }
 
+/** The wait before the next try after `failures` failed ones: 2, 4, 8 ... s, at most 60 s. */
+export function retryDelay(failures: number): number {
+  return Math.min(2000 * 2 ** (failures - 1), 60000);
+}
+
 export class SplashscreenBloc extends Bloc<SplashscreenEvent, SplashscreenState> {
-  constructor(private readonly apiRepository: ApiRepository) {
+  constructor(
+    private readonly apiRepository: ApiRepository,
+    private readonly delayAfter: (failures: number) => number = retryDelay,
+  ) {
     super(new SplashscreenState());
     this.on(InitialWarna, (event, emit) => this.initialWarna(event, emit));
   }
 
+  /**
+   * Loads until it succeeds: a portal that is down now is reached once it is back, without a
+   * restart, while the logo stays. Stops for good when the splash page goes away.
+   */
   private async initialWarna(
     event: InitialWarna,
     emit: (s: SplashscreenState) => void,
   ): Promise<void> {
+    for (let failures = 1; !(await this.load(event, emit)); failures++) {
+      await this.delay(this.delayAfter(failures));
+    }
+  }
+
+  /** One try; true when the configuration was stored. */
+  private async load(event: InitialWarna, emit: (s: SplashscreenState) => void): Promise<boolean> {
     emit(this.state.copyWith({ status: LoadingStatus.loading }));
     try {
-      const result = await this.apiRepository.getWarna();
+      const result = await this.step(this.apiRepository.getWarna());
       if (result.statusCode !== 200 || result.data == null) {
         emit(this.state.copyWith({ status: LoadingStatus.error }));
-        return;
+        return false;
       }
       // The whole answer is read and checked first: a configuration that lacks a value writes
       // nothing, so the last good start's values stay.
       const appearance = appearanceOf(DataWarna.fromJson(decodeObject(result.data)));
       if (appearance === null) {
         emit(this.state.copyWith({ status: LoadingStatus.error }));
-        return;
+        return false;
       }
       const { store } = event;
       store.setString('header', appearance.header);
@@ -56,8 +75,12 @@ export class SplashscreenBloc extends Bloc<SplashscreenEvent, SplashscreenState>
       store.setString('banner', appearance.banner);
       store.setString('url', appearance.url);
       emit(this.state.copyWith({ status: LoadingStatus.success }));
-    } catch {
+      return true;
+    } catch (e) {
+      // A closed controller stops here, writing nothing.
+      if (e instanceof BlocClosed) throw e;
       emit(this.state.copyWith({ status: LoadingStatus.error }));
+      return false;
     }
   }
 }
