@@ -5,9 +5,9 @@ import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { DownloadProgress, NetworkPictureProps } from './index';
+import type { DownloadProgress, NetworkPictureProps } from './types';
 
-export type { DownloadProgress, NetworkPictureProps, PictureFit } from './index';
+export type { DownloadProgress, NetworkPictureProps, PictureFit } from './types';
 
 /** What is shown for the address `of`: the fetched bytes, or the address itself. */
 type Shown = { of: string; kind: 'ready'; uri: string } | { of: string; kind: 'direct' };
@@ -93,7 +93,7 @@ export function NetworkPicture({
     <Image
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      source={{ uri: shown.kind === 'ready' ? shown.uri : uri }}
+      source={{ uri: shown?.kind === 'ready' ? shown.uri : uri }}
       cachePolicy={cached ? 'disk' : 'none'}
       contentFit={fit}
       style={style}
