@@ -6,7 +6,8 @@ import { fakeDetail, fakeMenu } from '@/repository/models/testing';
 import { memoryStore } from '@/testing/store';
 import { renderWithEverything } from '@/testing/render';
 
-import { homeTileTestIds, listAgenda, tileTitle } from './homeTiles';
+import { listAgenda, tileTitle } from './homeTiles';
+import { homeTileTestIds } from './testIds';
 import { menuTarget, openMenu } from './menuTap';
 
 const BASE = 'http://portal.test/';
