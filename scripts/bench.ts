@@ -5,6 +5,8 @@
 import { DataDetail } from '@/repository/models/dataDetail';
 import { decodeObject } from '@/repository/models/json';
 
+import { homeScrollJank } from './homeScrollBench';
+
 const LIMIT = 3;
 
 function comment(id: number, item: number, replies: number): object {
@@ -154,3 +156,15 @@ for (const [label, bytes, rounds] of [
 }
 console.info(worst <= LIMIT ? `within ${LIMIT}x` : `OVER ${LIMIT}x`);
 process.exitCode = worst <= LIMIT ? 0 : 1;
+
+// Home scrolling: fewer than 5 % of frames longer than 33 ms.
+const LONG_FRAMES_LIMIT = 0.05;
+void homeScrollJank().then((figure) => {
+  if (!figure) return;
+  const within = figure.share < LONG_FRAMES_LIMIT;
+  console.info(
+    `home scroll: ${figure.long} of ${figure.frames} frames over 33 ms, ` +
+      `${(figure.share * 100).toFixed(1)} % (limit ${LONG_FRAMES_LIMIT * 100} %): ${within ? 'within' : 'OVER'}`,
+  );
+  if (!within) process.exitCode = 1;
+});

@@ -116,6 +116,7 @@ export function HomePage({ store }: { store: KeyValueStore }) {
       />
       <ScrollView
         style={styles.list}
+        contentContainerStyle={styles.content}
         testID={homeTestIds.list}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -163,6 +164,7 @@ export function HomePage({ store }: { store: KeyValueStore }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
+  content: { flexGrow: 1 },
   panel: {
     marginTop: 5,
     backgroundColor: '#FFFFFF',

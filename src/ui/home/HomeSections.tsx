@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useState, type ReactElement } from 'react';
+import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
@@ -45,7 +45,12 @@ export function TopBar({
   onSearch(): void;
   onBell(): void;
 }) {
-  const { color } = useBlocState(bloc);
+  // Only the colour: the bar is redrawn when it changes, not on each of the scroll's states.
+  const color = useSyncExternalStore(
+    bloc.subscribe,
+    () => bloc.state.color,
+    () => bloc.state.color,
+  );
   const white = color === OPAQUE_WHITE;
   return (
     <View

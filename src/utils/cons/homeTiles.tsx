@@ -9,13 +9,7 @@ import { MdiIcon, fontName } from '@/utils/fx';
 
 import { CachedPicture } from './pictures';
 import { openDetailKonten, openDetailMedia } from './routes';
-
-export const homeTileTestIds = {
-  news: (id: number | null) => `cons.tile.berita.${id ?? ''}`,
-  agenda: (id: number | null) => `cons.tile.agenda.${id ?? ''}`,
-  title: 'cons.tile.title',
-  second: 'cons.tile.second',
-} as const;
+import { homeTileTestIds } from './testIds';
 
 const TITLE_MAX = 25;
 

@@ -8,12 +8,7 @@ import type { Menu } from '@/repository/models/dataGroup';
 import { FxContainer, FxSpacing, FxText, FxTextType } from '@/utils/fx';
 
 import { openMenu } from './menuTap';
-
-export const menuGroupTestIds = {
-  group: (groupId: string) => `cons.menu_group.${groupId}`,
-  more: (groupId: string) => `cons.menu_group.${groupId}.more`,
-  menu: (slug: string) => `cons.menu.${slug}`,
-} as const;
+import { menuGroupTestIds } from './testIds';
 
 const ICON = 40;
 

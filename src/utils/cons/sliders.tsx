@@ -6,13 +6,7 @@ import { NetworkPicture, type DownloadProgress } from '@/platform/picture';
 
 import { CachedPicture, FallbackPicture, PictureProgress } from './pictures';
 import { openGallery } from './routes';
-
-export const sliderTestIds = {
-  /** A server picture of a slider: `${picture}.${index}`. */
-  picture: 'cons.slider.picture',
-  asset: 'cons.slider.asset',
-  popUp: 'cons.slider.pop_up',
-} as const;
+import { sliderTestIds } from './testIds';
 
 const RADIUS = 10;
 

@@ -1,0 +1,211 @@
+import type { Page } from 'playwright-core';
+
+import { dashboardTestIds } from '@/ui/dashboard/testIds';
+import { homeTestIds } from '@/ui/home/testIds';
+import { menuGroupTestIds, sliderTestIds } from '@/utils/cons/testIds';
+import { photoViewTestIds } from '@/utils/photoView/types';
+
+import {
+  HOME_REQUESTS,
+  background,
+  borderColor,
+  openHome,
+  placeholderShown,
+  requestCounts,
+  scrollHomeTo,
+} from './homeSupport';
+import { snapshot, startSession, waitUntil, type AppSession } from './support';
+
+// The argument lines of the detail pages (their modules import the native kit).
+const DETAIL_KONTEN_ARGS = 'detail_konten.args';
+const DETAIL_MEDIA_ARGS = 'detail_media.args';
+const HEADER = 'rgb(13, 71, 161)';
+const WHITE = 'rgb(255, 255, 255)';
+
+const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
+
+describe('home screen', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('opens on Home with every section filled, each loaded once, and keeps it across tabs', async () => {
+    session = await startSession();
+    const { page } = session;
+    await page.getByTestId(homeTestIds.popUpDot(1)).waitFor({ timeout: 20000 });
+    await snapshot(page, 'home-pop-up');
+    await openHome(page);
+
+    expect(await text(page, homeTestIds.weather)).toContain('30.0 ° C');
+    expect(await text(page, homeTestIds.date)).toMatch(
+      /^(Senin|Selasa|Rabu|Kamis|Jumat|Sabtu|Minggu),\n\d{2} \w{3} \d{4}$/,
+    );
+    await page.getByTestId(homeTestIds.sliderDot(2)).waitFor();
+    expect(await page.getByTestId(homeTestIds.sliderDot(3)).count()).toBe(0);
+    expect(await text(page, homeTestIds.menuTop)).toContain('Jelajah Wanakarta');
+    const bottom = await text(page, homeTestIds.menuBottom);
+    expect(bottom.indexOf('Informasi')).toBeLessThan(bottom.indexOf('Layanan Lainnya'));
+    expect(bottom).not.toContain('Jelajah Wanakarta');
+    const berita = await text(page, homeTestIds.berita);
+    expect(berita).toContain('Bupati Resmikan Pasar Tua\n');
+    expect(berita).toContain('Jalan Lingkar Selatan Bar....');
+    const agenda = await text(page, homeTestIds.agenda);
+    expect(agenda).toContain('Festival Budaya Wanakarta\n');
+    expect(agenda).toContain('Pasar Malam Alun-Alun Kot....');
+    await snapshot(page, 'home');
+    const counts = requestCounts(session);
+    expect(counts).toMatchObject({ slider: 1, menu: 1, berita: 1, agenda: 1, weather: 1 });
+
+    await scrollHomeTo(page, 300);
+    const left = await page.getByTestId(homeTestIds.list).evaluate((el) => el.scrollTop);
+    expect(left).toBeGreaterThan(50);
+    await page.getByTestId(dashboardTestIds.tab.profil).click();
+    await page.getByText('ProfileAllPage').waitFor();
+    await page.getByTestId(dashboardTestIds.tab.home).click();
+    await page.waitForTimeout(500);
+    const top = await page.getByTestId(homeTestIds.list).evaluate((el) => el.scrollTop);
+    expect(top).toBe(left);
+    expect(await background(page, homeTestIds.topBar)).toBe(WHITE);
+    expect(await page.getByTestId(homeTestIds.popUp).count()).toBe(0);
+    expect(requestCounts(session)).toEqual(counts);
+  });
+
+  it('turns the bar white, with an outlined search box, only past an offset of 50', async () => {
+    session = await startSession();
+    const { page } = session;
+    await openHome(page);
+    expect(await background(page, homeTestIds.topBar)).toBe(HEADER);
+    await scrollHomeTo(page, 50);
+    await page.waitForTimeout(200);
+    expect(await background(page, homeTestIds.topBar)).toBe(HEADER);
+    await scrollHomeTo(page, 51);
+    await waitUntilAsync(async () => (await background(page, homeTestIds.topBar)) === WHITE);
+    expect(await borderColor(page, homeTestIds.search)).toBe('rgb(0, 0, 0)');
+    await snapshot(page, 'home-scrolled');
+    await scrollHomeTo(page, 0);
+    await waitUntilAsync(async () => (await background(page, homeTestIds.topBar)) === HEADER);
+  });
+
+  it('opens the pages of its controls', async () => {
+    session = await startSession();
+    const { page } = session;
+    await openHome(page);
+    const back = async () => {
+      await page.goBack();
+      await page.getByTestId(homeTestIds.page).waitFor();
+    };
+    const opens = async (testId: string, label?: string) => {
+      await (label ? page.getByLabel(label, { exact: true }) : page.getByTestId(testId)).click();
+      const shown = await placeholderShown(page);
+      await back();
+      return shown;
+    };
+
+    expect(await opens(menuGroupTestIds.more('1'))).toEqual({
+      name: 'menu_group',
+      args: 'groupId: 1',
+    });
+    expect((await opens(homeTestIds.bell)).name).toBe('notification');
+    expect((await opens(homeTestIds.search)).name).toBe('search_data');
+    expect(await opens(homeTestIds.beritaMore)).toEqual({
+      name: 'detail_tab',
+      args: `url: ${session.portal.url}api/data/kategori/berita\ntitle: Berita`,
+    });
+    expect(await opens(homeTestIds.agendaMore)).toEqual({
+      name: 'detail',
+      args: `slug: agenda\nurl: ${session.portal.url}api/data/content/agenda`,
+    });
+    expect(await opens('', 'Lapor Bupati')).toEqual({
+      name: 'web_view',
+      args: 'url: https://lapor.contoh.id/\ntitle: Lapor Bupati',
+    });
+    expect((await opens('', 'Saluran Video')).name).toBe('daftar_video');
+    expect((await opens('', 'Layanan Publik')).name).toBe('detail_tab');
+    expect((await opens('', 'Kanal Video')).name).toBe('detail_tab');
+    expect((await opens('', 'Wisata')).name).toBe('detail');
+
+    // A menu of another type and one whose address is no web page open nothing.
+    await page.getByTestId(menuGroupTestIds.menu('peta-desa')).click();
+    await page.getByTestId(menuGroupTestIds.menu('pajak')).click();
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('placeholder.page').count()).toBe(0);
+
+    await page.getByText('Bupati Resmikan Pasar Tua').click();
+    await page.getByTestId(DETAIL_MEDIA_ARGS).waitFor();
+    expect(await text(page, DETAIL_MEDIA_ARGS)).toBe('id: 301\nkomentar: comment');
+    await back();
+
+    await page.getByText('Festival Budaya Wanakarta').click();
+    await page.getByTestId(DETAIL_KONTEN_ARGS).waitFor();
+    expect(await text(page, DETAIL_KONTEN_ARGS)).toBe(
+      'slug: agenda\nid: 201\nkomentar: comment\nlengkap: ya',
+    );
+  });
+
+  it('opens the gallery at the tapped slider picture', async () => {
+    session = await startSession();
+    const { page } = session;
+    await openHome(page);
+    await page.getByTestId(`${sliderTestIds.picture}.0`).first().waitFor();
+    const box = (await page.getByTestId(homeTestIds.slider).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 3;
+    const tapped = await page.evaluate<string | null>(
+      `document.elementFromPoint(${x}, ${y})?.closest('[data-testid^="${sliderTestIds.picture}."]')?.getAttribute('data-testid') ?? null`,
+    );
+    await page.mouse.click(x, y);
+    await page.getByTestId(photoViewTestIds.gallery).waitFor();
+    expect(tapped).toMatch(/\.\d$/);
+    const index = tapped!.slice(-1);
+    expect(await page.getByTestId(photoViewTestIds.gallery).getAttribute('aria-valuenow')).toBe(
+      index,
+    );
+    expect(await page.getByTestId(`${photoViewTestIds.galleryItem}.2`).count()).toBe(1);
+  });
+
+  it('shows "Coba Lagi" in each failed section and recovers section by section', async () => {
+    const failing = { kind: 'status' as const, status: 500 };
+    session = await startSession({
+      faults: Object.values(HOME_REQUESTS)
+        .filter((p) => p !== HOME_REQUESTS.config)
+        .map((p) => [p.slice(1), failing]),
+    });
+    const { page, portal } = session;
+    await openHome(page);
+    for (const id of ['slider', 'menu_top', 'menu_bottom', 'berita', 'agenda'] as const) {
+      await page.getByTestId(homeTestIds.retry(id)).waitFor();
+    }
+    await page.getByTestId(homeTestIds.weatherRefresh).waitFor();
+    await snapshot(page, 'home-failed');
+    expect(await page.locator('body').innerText()).not.toContain('sample-weather-key');
+
+    portal.clearFaults();
+    const before = requestCounts(session);
+    await page.getByTestId(homeTestIds.retry('menu_bottom')).click();
+    await page.getByTestId(homeTestIds.menuTop).waitFor();
+    await page.getByTestId(homeTestIds.menuBottom).waitFor();
+    await page.getByTestId(homeTestIds.retry('slider')).click();
+    await page.getByTestId(homeTestIds.sliderDot(2)).waitFor();
+    await page.getByTestId(homeTestIds.retry('berita')).click();
+    await page.getByTestId(homeTestIds.berita).waitFor();
+    await page.getByTestId(homeTestIds.retry('agenda')).click();
+    await page.getByTestId(homeTestIds.agenda).waitFor();
+    await page.getByTestId(homeTestIds.weatherRefresh).click();
+    await page.getByTestId(homeTestIds.weather).waitFor();
+    await waitUntil(() => requestCounts(session!).weather === before.weather + 1);
+    const after = requestCounts(session);
+    expect(
+      ['slider', 'menu', 'berita', 'agenda'].map((k) => after[k as 'menu'] - before[k as 'menu']),
+    ).toEqual([1, 1, 1, 1]);
+  });
+});
+
+async function waitUntilAsync(condition: () => Promise<boolean>, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
