@@ -78,8 +78,6 @@ export function HomePage({ store }: { store: KeyValueStore }) {
     loadMenu();
     loadAgenda();
     loadBerita();
-    // The colour controller's first answer came as it was made, before this page listened.
-    if (homeBloc.state.status === LoadingStatus.successMore) openPopUp();
     // Once, when the page is first made: the tab is kept alive afterwards.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
