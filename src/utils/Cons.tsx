@@ -16,6 +16,12 @@ import { openDetailKonten, openDetailMedia, openFullScreenPhoto, openGallery } f
 import { SingleRow, type RowIcon } from './cons/singleRow';
 import { capitalizeOnlyFirstLater } from './cons/text';
 import type { DownloadProgress } from './photoView/types';
+import type { BuildContext } from '@/navigation';
+import type { DataContent, TabDetail } from '@/repository/models/dataTabDetail';
+import type { Detail } from '@/repository/models/detail';
+import { DataEach } from './cons/dataEach';
+import { DataNewsEach } from './cons/dataNewsEach';
+import { listExpand, listExpandSub, ListTelepon } from './cons/listExpand';
 
 /**
  * The app's static builders of screen elements. Each group lives in a module under ./cons and is
@@ -85,6 +91,74 @@ export class Cons {
 
   static openGallery(...args: Parameters<typeof openGallery>): Promise<unknown> {
     return openGallery(...args);
+  }
+
+  // Category browsing rows: content rows, news rows, the expandable tree and contact rows.
+  static dataEach(
+    context: BuildContext,
+    store: KeyValueStore,
+    slug: string,
+    commentMode: string | undefined,
+    item: Detail,
+    key?: string,
+  ): ReactElement {
+    return (
+      <DataEach
+        key={key}
+        context={context}
+        store={store}
+        slug={slug}
+        commentMode={commentMode}
+        item={item}
+      />
+    );
+  }
+
+  static dataNewsEach(
+    item: DataContent,
+    context: BuildContext,
+    store: KeyValueStore,
+    key?: string,
+  ): ReactElement {
+    return <DataNewsEach key={key} item={item} context={context} store={store} />;
+  }
+
+  static listExpand(
+    entries: readonly TabDetail[],
+    base: string,
+    context: BuildContext,
+    store: KeyValueStore,
+  ): ReactElement[] {
+    return listExpand(entries, base, context, store);
+  }
+
+  static listExpandSub(
+    entries: readonly TabDetail[],
+    base: string,
+    context: BuildContext,
+    store: KeyValueStore,
+  ): ReactElement[] {
+    return listExpandSub(entries, base, context, store);
+  }
+
+  static listTelepon(
+    onTap: (() => void) | undefined,
+    image: string | null,
+    subTitle: string | null,
+    title: string | null,
+    base: string,
+    key?: string,
+  ): ReactElement {
+    return (
+      <ListTelepon
+        key={key}
+        onTap={onTap}
+        image={image}
+        subTitle={subTitle}
+        title={title}
+        base={base}
+      />
+    );
   }
 }
 

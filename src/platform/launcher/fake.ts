@@ -1,0 +1,13 @@
+import type { UrlLauncher } from './index';
+
+/** A launcher for tests: remembers each address it is handed. */
+export function fakeLauncher(): UrlLauncher & { launched: string[] } {
+  const launched: string[] = [];
+  return {
+    launched,
+    async launch(url) {
+      launched.push(url);
+      return true;
+    },
+  };
+}
