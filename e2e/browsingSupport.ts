@@ -1,0 +1,30 @@
+import { openHash, startSession, type AppSession } from './support';
+
+/**
+ * Opens a named page whose arguments need the sample portal's address (absolute list
+ * addresses): the session starts, then the page is opened from the address and reloaded.
+ */
+export async function openWithBase(
+  name: string,
+  args: (base: string) => object,
+  options: Parameters<typeof startSession>[0] = {},
+): Promise<AppSession> {
+  const session = await startSession(options);
+  const { page, portal } = session;
+  await page.goto(`${portal.url}${openHash(name, args(portal.url))}`);
+  await page.reload();
+  return session;
+}
+
+/** Records every address the app hands to window.open (web pages and "tel:" alike). */
+export const recordLaunches = `(() => {
+  window.__launched = [];
+  window.open = (url) => { window.__launched.push(String(url)); return null; };
+})();`;
+
+/** Scrolls the list with the test id to its end. */
+export async function scrollToEnd(session: AppSession, testId: string): Promise<void> {
+  await session.page
+    .getByTestId(testId)
+    .evaluate((el: Element) => el.scrollTo({ top: el.scrollHeight }));
+}
