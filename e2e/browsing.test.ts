@@ -1,4 +1,4 @@
-import { openWithBase, recordLaunches, scrollToEnd } from './browsingSupport';
+import { openWithBase, recordLaunches, scrollBy } from './browsingSupport';
 import { snapshot, type AppSession } from './support';
 
 // The screens' test ids (their modules load React Native, which the test runner cannot).
@@ -35,10 +35,10 @@ describe('category browsing', () => {
     await page.getByTestId(detailTestIds.skeleton).waitFor();
     await page.getByText('Gudeg Yu Djum').waitFor();
     await page.getByText('Kuliner', { exact: true }).waitFor();
-    expect(await page.getByText('Jadah Tempe Mbah Carik').count()).toBe(0);
+    expect(await page.getByText('Kopi Joss Tugu').count()).toBe(0);
     portal.setFault('api/data/content/kuliner', { kind: 'slow', ms: 0 });
-    await scrollToEnd(session, detailTestIds.list);
-    await page.getByText('Jadah Tempe Mbah Carik').waitFor();
+    await scrollBy(session, detailTestIds.list);
+    await page.getByText('Kopi Joss Tugu').waitFor();
     const second = contentRequests(session, 'kuliner').filter((r) =>
       r.query.some(([k, v]) => k === 'page' && v === '2'),
     );
@@ -56,7 +56,7 @@ describe('category browsing', () => {
     await page.getByText('Homestay Omah Kayu').waitFor();
     await page.getByTestId(detailTestIds.searchToggle).click();
     const field = page.getByTestId(detailTestIds.searchField);
-    await field.fill('hotel & resort');
+    await field.fill('& resort');
     await field.press('Enter');
     await page.getByText('Hotel Pantai Indah & Resort').waitFor();
     await page.getByText('Homestay Omah Kayu').waitFor({ state: 'detached' });

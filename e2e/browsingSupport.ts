@@ -22,9 +22,8 @@ export const recordLaunches = `(() => {
   window.open = (url) => { window.__launched.push(String(url)); return null; };
 })();`;
 
-/** Scrolls the list with the test id to its end. */
-export async function scrollToEnd(session: AppSession, testId: string): Promise<void> {
-  await session.page
-    .getByTestId(testId)
-    .evaluate((el: Element) => el.scrollTo({ top: el.scrollHeight }));
+/** Scrolls the list with the test id by the mouse wheel, as a user would. */
+export async function scrollBy(session: AppSession, testId: string, dy = 5000): Promise<void> {
+  await session.page.getByTestId(testId).hover();
+  await session.page.mouse.wheel(0, dy);
 }
