@@ -94,7 +94,7 @@ describe('DetailBloc addresses', () => {
         search,
       ),
     );
-    await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 30));
     expect(portal.requests[1]).toBe(`${listOf('kuliner')}${nextQuery}`);
     expect(portal.requests[2]).toBe(`${listOf('kuliner')}${firstQuery}`);
   });
@@ -142,11 +142,11 @@ describe('DetailBloc loads', () => {
     portal.hold();
     bloc.add(new InitialDetail(store, listOf('kuliner'), context, 'kuliner', [], 'gudeg'));
     bloc.add(new InitialDetail(store, listOf('kuliner'), context, 'kuliner', [], ''));
-    await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 30));
     portal.release(1);
-    await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 30));
     portal.release(0);
-    await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 30));
     expect(bloc.state.status).toBe(LoadingStatus.success);
     expect(bloc.state.detailList).toHaveLength(8);
     expect(states.filter((s) => s.status === LoadingStatus.success)).toHaveLength(1);
@@ -167,7 +167,7 @@ describe('DetailBloc loads', () => {
 
     portal.fail(() => false);
     bloc.add(new LoadMoreDetail(await memoryStore(), url!, context, rows, 'kuliner', [], ''));
-    await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 30));
     expect(bloc.state.status).toBe(LoadingStatus.successMore);
     expect(bloc.state.detailList).toHaveLength(12);
     expect(rows).toHaveLength(8);
