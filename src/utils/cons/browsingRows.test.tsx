@@ -105,7 +105,6 @@ async function renderBuilt(build: (context: BuildContext, store: KeyValueStore) 
   return store;
 }
 
-const placeholderArgs = () => screen.getByTestId(placeholderTestIds.args).props.children;
 
 describe('listExpand', () => {
   const entry = (
