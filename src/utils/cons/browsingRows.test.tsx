@@ -105,7 +105,6 @@ async function renderBuilt(build: (context: BuildContext, store: KeyValueStore) 
   return store;
 }
 
-
 describe('listExpand', () => {
   const entry = (
     title: string,
