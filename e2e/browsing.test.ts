@@ -102,8 +102,19 @@ describe('category browsing', () => {
     await page.getByText('Kabar Wanakarta ke-3: ', { exact: false }).first().waitFor();
     // Tab content is asked for when the tab is first shown.
     const tabRequests = () =>
-      portal.log.filter((r) => r.path.startsWith('/api/data/kategori/detail/'));
+      portal.log.filter(
+        (r) => r.path.startsWith('/api/data/kategori/detail/') && r.query.length === 0,
+      );
     expect(tabRequests().map((r) => r.path)).toEqual(['/api/data/kategori/detail/6']);
+
+    // Scroll the news a little; the tab keeps its place when the user comes back.
+    await page.getByTestId('detail_tab_konten.list').hover();
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(300);
+    const scrolled = () =>
+      page.getByTestId('detail_tab_konten.list').evaluate((el: Element) => el.scrollTop);
+    const before = await scrolled();
+    expect(before).toBeGreaterThan(0);
 
     await page.getByRole('tab', { name: 'Nomor Penting' }).click();
     await page.getByText('(0274) 391-110').waitFor();
@@ -113,7 +124,8 @@ describe('category browsing', () => {
       await page.evaluate(() => (window as unknown as { __launched: string[] }).__launched),
     ).toEqual(['tel:0274391110']);
     await page.getByRole('tab', { name: 'Berita' }).click();
-    await page.getByText('Kabar Wanakarta ke-3: ', { exact: false }).first().waitFor();
+    await page.waitForTimeout(500);
+    expect(await scrolled()).toBe(before);
     expect(tabRequests().map((r) => r.path)).toEqual([
       '/api/data/kategori/detail/6',
       '/api/data/kategori/detail/7',

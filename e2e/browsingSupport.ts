@@ -9,7 +9,11 @@ export async function openWithBase(
   args: (base: string) => object,
   options: Parameters<typeof startSession>[0] = {},
 ): Promise<AppSession> {
-  const session = await startSession(options);
+  // The colours the splash screen would have stored from the portal's settings.
+  const session = await startSession({
+    ...options,
+    seed: { header: '#1565C0', text: '#FFFFFF', ...options.seed },
+  });
   const { page, portal } = session;
   await page.goto(`${portal.url}${openHash(name, args(portal.url))}`);
   await page.reload();

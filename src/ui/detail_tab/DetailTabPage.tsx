@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { BlocProvider, provide, useBloc, useBlocState } from '@/bloc';
@@ -50,7 +50,6 @@ function TabScene({ store, tabId }: { store: KeyValueStore; tabId: string }) {
 export function DetailTabPage({ store, url, title }: DetailTabPageProps) {
   const bloc = useBloc(DetailTabBloc);
   const state = useBlocState(bloc);
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
@@ -92,7 +91,6 @@ export function DetailTabPage({ store, url, title }: DetailTabPageProps) {
       <TabView<TabRoute>
         navigationState={{ index: Math.min(index, routes.length - 1), routes }}
         onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
         lazy
         renderScene={({ route }: SceneRendererProps & { route: TabRoute }) => (
           <TabScene store={store} tabId={route.tabId} />

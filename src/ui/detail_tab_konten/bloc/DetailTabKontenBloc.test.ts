@@ -50,7 +50,7 @@ describe('DetailTabKontenBloc', () => {
     expect([bloc.state.status, bloc.state.urlCheck, bloc.state.listPage?.length]).toEqual([
       LoadingStatus.success,
       true,
-      6,
+      15,
     ]);
     const rows = bloc.state.listPage!;
     const next = bloc.state.url!;
@@ -63,21 +63,10 @@ describe('DetailTabKontenBloc', () => {
     bloc.add(new LoadMoreDetailTab(store, next, context, rows));
     await tick();
     expect(portal.requests.slice(1)).toEqual([next, next]);
-    expect(bloc.state.listPage?.map((r) => r.key)).toEqual([
-      '0',
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '6',
-      '7',
-      '8',
-      '9',
-      '10',
-      '11',
-    ]);
-    expect(rows).toHaveLength(6);
+    expect(bloc.state.listPage?.map((r) => r.key)).toEqual(
+      Array.from({ length: 30 }, (_, i) => String(i)),
+    );
+    expect(rows).toHaveLength(15);
     expect(bloc.state.url).toBe(`${SAMPLE_BASE}api/data/kategori/detail/6?page=3`);
   });
 
