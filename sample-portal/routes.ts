@@ -439,7 +439,7 @@ export class SampleData {
       const kat = at(it, ['detail', 'kategori', 'nama']);
       return (
         (needle === '' || title.includes(needle)) &&
-        (wanted.length === 0 || names.includes(kat ?? null))
+        (wanted.length === 0 || options.length === 0 || names.includes(kat ?? null))
       );
     });
     const perPage = typeof entry.per_page === 'number' ? entry.per_page : 10;
