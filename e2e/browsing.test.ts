@@ -105,7 +105,7 @@ describe('category browsing', () => {
       portal.log.filter(
         (r) => r.path.startsWith('/api/data/kategori/detail/') && r.query.length === 0,
       );
-    expect(tabRequests().map((r) => r.path)).toEqual(['/api/data/kategori/detail/6']);
+    expect(tabRequests().map((r) => r.path)).toEqual(['/api/data/kategori/detail/16']);
 
     // Scroll the news a little; the tab keeps its place when the user comes back.
     await page.getByTestId('detail_tab_konten.list').hover();
@@ -127,8 +127,8 @@ describe('category browsing', () => {
     await page.waitForTimeout(500);
     expect(await scrolled()).toBe(before);
     expect(tabRequests().map((r) => r.path)).toEqual([
-      '/api/data/kategori/detail/6',
-      '/api/data/kategori/detail/7',
+      '/api/data/kategori/detail/16',
+      '/api/data/kategori/detail/17',
     ]);
     await snapshot(page, 'browsing-tabs');
   });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { BuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
@@ -6,8 +6,8 @@ import type { Detail } from '@/repository/models/detail';
 import { fontName } from '@/utils/fx/fonts';
 import { MdiIcon } from '@/utils/fx/icons';
 
-import { CachedPicture } from './pictures';
-import { openDetailKonten, openFullScreenPhoto } from './routes';
+import { PhotoRow } from './photoRow';
+import { openDetailKonten } from './routes';
 import { capitalizeOnlyFirstLater } from './text';
 
 export const dataEachTestIds = {
@@ -43,58 +43,46 @@ export function DataEach({ context, store, slug, commentMode, item }: DataEachPr
   const open = () =>
     void openDetailKonten(context, store, slug, commentMode, String(item.id ?? ''), true);
   return (
-    <Pressable
+    <PhotoRow
+      context={context}
+      picture={item.foto}
+      form="row"
+      onTap={open}
+      label={item.title ?? ''}
       testID={dataEachTestIds.row}
-      accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
-      onPress={open}
-      android_ripple={{ color: '#0000001F' }}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      pictureTestID={dataEachTestIds.picture}
+      gap={4}
     >
-      <Pressable
-        testID={dataEachTestIds.picture}
-        accessibilityRole="imagebutton"
-        accessibilityLabel="Foto"
-        onPress={() => void openFullScreenPhoto(context, item.foto ?? '')}
-      >
-        <CachedPicture uri={item.foto ?? undefined} form="row" style={styles.picture} />
-      </Pressable>
-      <View style={styles.texts}>
-        <Text style={styles.title}>{item.title ?? ''}</Text>
-        {present(address) && (
-          <Text testID={dataEachTestIds.address} style={styles.address}>
-            {address}
-          </Text>
-        )}
-        {hasLine && (
-          <View style={styles.line}>
-            <View style={styles.half} testID={dataEachTestIds.schedule}>
-              <MdiIcon code={present(status) ? 0xf0150 : 0xf0b67} size={14} color="#616161" />
-              <Text style={styles.schedule}>{schedule ?? ''}</Text>
-            </View>
-            {present(status) && (
-              <View style={styles.half}>
-                <MdiIcon code={0xf02fd} size={14} color={statusColor(status)} />
-                <Text
-                  testID={dataEachTestIds.status}
-                  style={[styles.status, { color: statusColor(status) }]}
-                >
-                  {capitalizeOnlyFirstLater(status)}
-                </Text>
-              </View>
-            )}
+      <Text style={styles.title}>{item.title ?? ''}</Text>
+      {present(address) && (
+        <Text testID={dataEachTestIds.address} style={styles.address}>
+          {address}
+        </Text>
+      )}
+      {hasLine && (
+        <View style={styles.line}>
+          <View style={styles.half} testID={dataEachTestIds.schedule}>
+            <MdiIcon code={present(status) ? 0xf0150 : 0xf0b67} size={14} color="#616161" />
+            <Text style={styles.schedule}>{schedule ?? ''}</Text>
           </View>
-        )}
-      </View>
-    </Pressable>
+          {present(status) && (
+            <View style={styles.half}>
+              <MdiIcon code={0xf02fd} size={14} color={statusColor(status)} />
+              <Text
+                testID={dataEachTestIds.status}
+                style={[styles.status, { color: statusColor(status) }]}
+              >
+                {capitalizeOnlyFirstLater(status)}
+              </Text>
+            </View>
+          )}
+        </View>
+      )}
+    </PhotoRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 8, gap: 10, backgroundColor: '#FFFFFF' },
-  pressed: { backgroundColor: '#F5F5F5' },
-  picture: { borderRadius: 5 },
-  texts: { flex: 1, gap: 4 },
   title: { fontFamily: fontName('Poppins', 600), fontSize: 16, color: '#212121' },
   address: { fontFamily: fontName('Poppins', 400), fontSize: 14, color: '#424242' },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '@/navigation';
 import { isWebAddress, launchUrl } from '@/platform/launcher';
@@ -9,8 +9,8 @@ import { FxText } from '@/utils/fx/FxText';
 import { MdiIcon } from '@/utils/fx/icons';
 
 import { cutHtml, HtmlTitle } from './htmlTitle';
-import { CachedPicture } from './pictures';
-import { openDetailMedia, openFullScreenPhoto } from './routes';
+import { PhotoRow } from './photoRow';
+import { openDetailMedia } from './routes';
 
 export const dataNewsEachTestIds = {
   row: 'data_news_each.row',
@@ -73,43 +73,31 @@ export function DataNewsEach({
   store: KeyValueStore;
 }) {
   return (
-    <Pressable
+    <PhotoRow
+      context={context}
+      picture={item.image}
+      form="smallRow"
+      onTap={() => tapNews(context, store, item)}
       testID={dataNewsEachTestIds.row}
-      accessibilityRole="button"
-      onPress={() => tapNews(context, store, item)}
-      android_ripple={{ color: '#0000001F' }}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      pictureTestID={dataNewsEachTestIds.picture}
+      gap={6}
     >
-      <Pressable
-        testID={dataNewsEachTestIds.picture}
-        accessibilityRole="imagebutton"
-        accessibilityLabel="Foto"
-        onPress={() => void openFullScreenPhoto(context, item.image ?? '')}
-      >
-        <CachedPicture uri={item.image ?? undefined} form="smallRow" style={styles.picture} />
-      </Pressable>
-      <View style={styles.texts}>
-        <HtmlTitle
-          testID={dataNewsEachTestIds.title}
-          html={cutHtml(item.title ?? '', NEWS_TITLE_LIMIT)}
-          style={styles.title}
-        />
-        <View style={styles.source}>
-          <SourceIcon tipe={item.tipe} />
-          <View style={styles.media}>
-            <FxText.labelMedium text={item.media ?? ''} muted letterSpacing={0} />
-          </View>
+      <HtmlTitle
+        testID={dataNewsEachTestIds.title}
+        html={cutHtml(item.title ?? '', NEWS_TITLE_LIMIT)}
+        style={styles.title}
+      />
+      <View style={styles.source}>
+        <SourceIcon tipe={item.tipe} />
+        <View style={styles.media}>
+          <FxText.labelMedium text={item.media ?? ''} muted letterSpacing={0} />
         </View>
       </View>
-    </Pressable>
+    </PhotoRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 8, gap: 10, backgroundColor: '#FFFFFF' },
-  pressed: { backgroundColor: '#F5F5F5' },
-  picture: { borderRadius: 5 },
-  texts: { flex: 1, gap: 6 },
   title: { fontFamily: fontName('Poppins', 600), fontSize: 15, color: '#212121' },
   source: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   sourcePicture: { width: 15, height: 15 },

@@ -1,10 +1,12 @@
 import { createElement, type ReactElement } from 'react';
 
 import { Bloc } from '@/bloc';
-import { openRoute } from '@/navigation';
+import { openRoute, type BuildContext } from '@/navigation';
+import type { KeyValueStore } from '@/platform/store';
 import { categoryFirstPage, categoryNextPage, subCategoryAddress } from '@/repository/addresses';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import { DataDetail, type MasterOption } from '@/repository/models/dataDetail';
+import type { Detail } from '@/repository/models/detail';
 import { Cons } from '@/utils/Cons';
 import { ItemCard } from '@/utils/cons/cards';
 import { loadDecoded } from '@/utils/cons/loadResult';
@@ -16,6 +18,26 @@ import { InitialDetail, LoadMoreDetail, type DetailEvent } from './DetailEvent';
 import { DetailState } from './DetailState';
 
 const ids = (selected: readonly MasterOption[]) => selected.map((o) => o.id ?? '');
+
+/** One card per item; a tap opens the item's web page in the app. */
+export const itemCards = (
+  items: readonly Detail[],
+  context: BuildContext,
+  store: KeyValueStore,
+): ReactElement[] =>
+  items.map((item, i) =>
+    createElement(ItemCard, {
+      key: `i${i}`,
+      picture: item.foto,
+      label: item.title ?? '',
+      onTap: () =>
+        void openRoute(context.navigator, 'web_view', {
+          store,
+          url: item.detail.website ?? '',
+          title: item.title ?? '',
+        }),
+    }),
+  );
 
 /** The ten placeholder rows of a first load. */
 export const skeletonRows = (): ReactElement[] =>
@@ -77,19 +99,7 @@ export class DetailBloc extends Bloc<DetailEvent, DetailState> {
         }),
       );
     } else {
-      rows = items.map((item, i) =>
-        createElement(ItemCard, {
-          key: `i${i}`,
-          picture: item.foto,
-          label: item.title ?? '',
-          onTap: () =>
-            void openRoute(e.context.navigator, 'web_view', {
-              store: e.store,
-              url: item.detail.website ?? '',
-              title: item.title ?? '',
-            }),
-        }),
-      );
+      rows = itemCards(items, e.context, e.store);
     }
     emit(
       this.state.copyWith(LoadingStatus.success, {

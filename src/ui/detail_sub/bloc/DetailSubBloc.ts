@@ -1,17 +1,16 @@
 import { createElement, type ReactElement } from 'react';
 
 import { Bloc, Equatable } from '@/bloc';
-import { openRoute, type BuildContext } from '@/navigation';
+import type { BuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import { DataDetail } from '@/repository/models/dataDetail';
 import type { ServerResponse } from '@/repository/models/serverResponse';
-import { ItemCard } from '@/utils/cons/cards';
 import { loadDecoded } from '@/utils/cons/loadResult';
 import { PlaceholderAppBar } from '@/utils/cons/titleAppBar';
 import { LoadingStatus } from '@/utils/loading';
 
-import { skeletonRows } from '../../detail/bloc/DetailBloc';
+import { itemCards, skeletonRows } from '../../detail/bloc/DetailBloc';
 
 export abstract class DetailSubEvent extends Equatable {}
 
@@ -90,19 +89,7 @@ export class DetailSubBloc extends Bloc<DetailSubEvent, DetailSubState> {
         return;
       }
       const category = loaded.value.data;
-      const cards = category.data.data.map((item, i) =>
-        createElement(ItemCard, {
-          key: `i${i}`,
-          picture: item.foto,
-          label: item.title ?? '',
-          onTap: () =>
-            void openRoute(e.context.navigator, 'web_view', {
-              store: e.store,
-              url: item.detail.website ?? '',
-              title: item.title ?? '',
-            }),
-        }),
-      );
+      const cards = itemCards(category.data.data, e.context, e.store);
       emit(
         this.state.copyWith(cards, loaded.response, LoadingStatus.success, {
           tambah: category.input_data,

@@ -30,7 +30,7 @@ async function tab(id: string) {
 
 describe('DetailTabKontenBloc', () => {
   it('dials only the numbers that are an optional "+" and digits', async () => {
-    const { bloc } = await tab('7');
+    const { bloc } = await tab('17');
     expect(bloc.state.urlCheck).toBe(false);
     const rows = (bloc.state.dataTab!.props as { children: { props: { onTap?: () => void } }[] })
       .children;
@@ -46,7 +46,7 @@ describe('DetailTabKontenBloc', () => {
   });
 
   it('pages news; a failed next page keeps the rows and the retry asks the same address once more', async () => {
-    const { portal, bloc, store } = await tab('6');
+    const { portal, bloc, store } = await tab('16');
     expect([bloc.state.status, bloc.state.urlCheck, bloc.state.listPage?.length]).toEqual([
       LoadingStatus.success,
       true,
@@ -67,11 +67,11 @@ describe('DetailTabKontenBloc', () => {
       Array.from({ length: 30 }, (_, i) => String(i)),
     );
     expect(rows).toHaveLength(15);
-    expect(bloc.state.url).toBe(`${SAMPLE_BASE}api/data/kategori/detail/6?page=3`);
+    expect(bloc.state.url).toBe(`${SAMPLE_BASE}api/data/kategori/detail/16?page=3`);
   });
 
   it('shows a news page whose next address is "" without paging', async () => {
-    const { bloc } = await tab('9');
+    const { bloc } = await tab('19');
     expect([bloc.state.status, bloc.state.urlCheck, bloc.state.url]).toEqual([
       LoadingStatus.success,
       false,
@@ -83,7 +83,7 @@ describe('DetailTabKontenBloc', () => {
     const portal = sampleRepository();
     portal.fail(() => true);
     const bloc = new DetailTabKontenBloc(portal.repository);
-    bloc.add(new InitialDetailTab(await memoryStore(), '6', context));
+    bloc.add(new InitialDetailTab(await memoryStore(), '16', context));
     await tick();
     expect(bloc.state.status).toBe(LoadingStatus.error);
   });
