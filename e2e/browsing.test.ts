@@ -78,6 +78,24 @@ describe('category browsing', () => {
     await snapshot(page, 'browsing-filter');
   });
 
+  it('opens a sub-category grid from a category card, and its add button asks to sign in', async () => {
+    session = await openWithBase('detail', (base) => ({
+      slug: 'umkm',
+      url: `${base}api/data/content/umkm`,
+    }));
+    const { page } = session;
+    await page.getByRole('button', { name: 'Makanan Olahan' }).click();
+    await page.getByText('Keripik Belut Godean').waitFor();
+    expect(await page.getByText('Gerabah Kasongan').count()).toBe(0);
+    expect(contentRequests(session, 'umkm').at(-1)?.query).toEqual([
+      ['search', ''],
+      ['kategori', '7'],
+    ]);
+    await snapshot(page, 'browsing-sub-grid');
+    await page.getByTestId('detail_sub.add').click();
+    await page.getByText('origin: detail').waitFor();
+  });
+
   it('shows the failure view and loads again from "Coba Lagi"', async () => {
     session = await openWithBase(
       'detail',
