@@ -11,3 +11,6 @@ export function fakeLauncher(): UrlLauncher & { launched: string[] } {
     },
   };
 }
+
+/** One shared recording launcher, for a test module that mocks the device launcher with it. */
+export const recordingLauncher = fakeLauncher();

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { placeholderTestIds, useBuildContext, type BuildContext } from '@/navigation';
 import { isLaunchable } from '@/platform/launcher';
+import { recordingLauncher } from '@/platform/launcher/fake';
 import type { KeyValueStore } from '@/platform/store';
 import { DataContent, TabDetail } from '@/repository/models/dataTabDetail';
 import { DateTime } from '@/repository/models/dateTime';
@@ -17,15 +18,11 @@ import { telAddress } from './dial';
 import { cutHtml, htmlRuns } from './htmlTitle';
 import { openMenu } from './menuTap';
 
-const launched: string[] = [];
 jest.mock('@/platform/launcher/device', () => ({
-  deviceLauncher: {
-    launch: async (url: string) => {
-      launched.push(url);
-      return true;
-    },
-  },
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
+  deviceLauncher: require('@/platform/launcher/fake').recordingLauncher,
 }));
+const { launched } = recordingLauncher;
 beforeEach(() => (launched.length = 0));
 
 describe('telAddress', () => {

@@ -1,4 +1,5 @@
 import type { BuildContext } from '@/navigation';
+import { recordingLauncher } from '@/platform/launcher/fake';
 import { memoryStore } from '@/testing/store';
 import { SAMPLE_BASE, sampleRepository } from '@/utils/cons/testing/sampleRepository';
 import { LoadingStatus } from '@/utils/loading';
@@ -6,15 +7,11 @@ import { LoadingStatus } from '@/utils/loading';
 import { DetailTabBloc, InitialTab, shownTabs } from '../../detail_tab/bloc/DetailTabBloc';
 import { DetailTabKontenBloc, InitialDetailTab, LoadMoreDetailTab } from './DetailTabKontenBloc';
 
-const launched: string[] = [];
 jest.mock('@/platform/launcher/device', () => ({
-  deviceLauncher: {
-    launch: async (url: string) => {
-      launched.push(url);
-      return true;
-    },
-  },
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
+  deviceLauncher: require('@/platform/launcher/fake').recordingLauncher,
 }));
+const { launched } = recordingLauncher;
 
 const context = { navigator: {}, dialogs: {}, read: jest.fn() } as unknown as BuildContext;
 const tick = () => new Promise((r) => setTimeout(r, 50));
