@@ -151,6 +151,20 @@ describe('category browsing', () => {
     await snapshot(page, 'browsing-tabs');
   });
 
+  it('shows min(total, entries) tabs, and an empty page when the tab list fails', async () => {
+    session = await openWithBase('detail_tab', (base) => ({
+      url: `${base}api/data/kategori/info-dua`,
+      title: 'Info',
+    }));
+    const { page, portal } = session;
+    await page.getByRole('tab', { name: 'Nomor Penting' }).waitFor();
+    expect(await page.getByRole('tab').count()).toBe(2);
+    portal.setFault('api/data/kategori/info-dua', { kind: 'status', status: 500 });
+    await page.reload();
+    await page.getByTestId('detail_tab.empty').waitFor();
+    expect(await page.getByRole('tab').count()).toBe(0);
+  });
+
   it('opens a page above the menu group and comes back to it', async () => {
     session = await openWithBase('menu_group', () => ({ groupId: '2' }));
     const { page } = session;
