@@ -6,7 +6,7 @@ const NEAR = 'api/data/search-content/on-radius';
 const ids = {
   tab: 'dashboard.tab.sekitar',
   list: 'detail_sekitar.list',
-  row: 'content_row',
+  row: 'data_each.row',
   map: 'sekitar.map.view',
   retry: 'load_error.retry',
 };

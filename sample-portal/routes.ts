@@ -108,6 +108,55 @@ const pageOf = (q: Map<string, string>): number => {
   return Number.isInteger(n) && n > 0 ? n : 1;
 };
 
+/** The category of 5,000 rows that the benchmark scrolls through. */
+export const BENCH_SLUG = 'uji-5000';
+
+let benchCache: JsonMap | undefined;
+function benchCategory(): JsonMap {
+  benchCache ??= {
+    per_page: 50,
+    category: {
+      id: 99,
+      name: 'Uji Lima Ribu',
+      slug: BENCH_SLUG,
+      comment_mode: 'comment',
+      tipe: 'list',
+      input_data: 0,
+      items: [],
+      foto: [],
+      master_option: [],
+    },
+    items: Array.from({ length: 5000 }, (_, i) => ({
+      id: 10000 + i,
+      title: `Lokasi Uji ${i + 1}`,
+      sub_title: null,
+      jadwal: 'Setiap hari 08.00 - 16.00',
+      foto: null,
+      status_buka: i % 2 === 0 ? 'buka' : 'tutup',
+      detail: {
+        telp: null,
+        alamat: `Jl. Percobaan No. ${i + 1}`,
+        website: null,
+        tanggal: [],
+        deskripsi: null,
+        foto2: null,
+        foto3: null,
+        foto4: null,
+        foto5: null,
+        kategori: null,
+        lokasi: null,
+        menu: null,
+        slug: BENCH_SLUG,
+        tipe: 'list',
+        comment_mode: 'comment',
+        tambahan: [],
+      },
+      comment: null,
+    })),
+  };
+  return benchCache;
+}
+
 const ok = (message: string): JsonMap => ({ success: true, message });
 
 type CommentKind = 'content' | 'media';
@@ -357,12 +406,17 @@ export class SampleData {
     const [a, b, c, d, e] = segs;
     if (a !== 'api' || segs.some((s) => s === '')) return notFound();
     if (b === 'menu' && c === 'classifications' && d && segs.length === 4) {
+      if (/^[0-9]+$/.test(d) && (await this.fixture(`menu-classifications-${d}`))) {
+        return this.serve(`menu-classifications-${d}`);
+      }
       return this.serve('menu-classifications');
     }
     if (b === 'data' && c === 'detail-content' && d && segs.length === 4) {
       return this.serveDetail('content', d);
     }
     if (b === 'data' && c === 'content' && d && segs.length === 4) {
+      const own = await this.categoryPage(d, q);
+      if (own) return own;
       const search = q.get('search') ?? '';
       const keys = ['data', 'data', 'data'];
       const first = d === 'agenda' ? 'content-agenda' : 'content-page-1';
@@ -378,11 +432,98 @@ export class SampleData {
       // The news tab, with its posts, as the home screen shows it.
       if (d === 'detail' && e === '6' && segs.length === 5) return this.serve('kategori-berita');
       if (d === 'detail' && e && segs.length === 5) {
+        const tab = await this.tabPage(e, page);
+        if (tab) return tab;
         return this.serve('kategori-detail', (v) => (page > 1 ? lastPage(v) : v));
       }
-      if (d && segs.length === 4) return this.serve('kategori');
+      if (d && segs.length === 4) {
+        const lists = await this.fixture('kategori-lists');
+        if (isMap(lists) && isMap(lists[d])) return json(200, lists[d]);
+        return this.serve('kategori');
+      }
     }
     return notFound();
+  }
+
+  /**
+   * A category of content-categories.json (or the generated "uji-5000"), paged by its per_page,
+   * narrowed by "search" (title) and "kategori" (option ids, matched by the items' category name).
+   */
+  private async categoryPage(slug: string, q: Map<string, string>): Promise<Answer | undefined> {
+    const all = await this.fixture('content-categories');
+    let entry = isMap(all) ? all[slug] : undefined;
+    if (slug === BENCH_SLUG) entry = benchCategory();
+    if (!isMap(entry) || !isMap(entry.category) || !Array.isArray(entry.items)) return undefined;
+    const category = entry.category;
+    const options = Array.isArray(category.master_option) ? category.master_option : [];
+    const wanted = (q.get('kategori') ?? '').split(',').filter((x) => x !== '');
+    const names = options
+      .filter((o) => isMap(o) && wanted.includes(String(o.id)))
+      .map((o) => (isMap(o) ? o.nama : null));
+    const needle = (q.get('search') ?? '').trim().toLowerCase();
+    const items = entry.items.filter((it) => {
+      if (!isMap(it)) return false;
+      const title = typeof it.title === 'string' ? it.title.toLowerCase() : '';
+      const kat = at(it, ['detail', 'kategori', 'nama']);
+      return (
+        (needle === '' || title.includes(needle)) &&
+        (wanted.length === 0 || options.length === 0 || names.includes(kat ?? null))
+      );
+    });
+    const perPage = typeof entry.per_page === 'number' ? entry.per_page : 10;
+    const page = pageOf(q);
+    const from = (page - 1) * perPage;
+    const shown = items.slice(from, from + perPage);
+    const path = `${this.base()}api/data/content/${slug}`;
+    const last = from + perPage >= items.length;
+    return json(200, {
+      success: true,
+      message: 'Data berhasil diambil',
+      total: items.length,
+      data: {
+        ...category,
+        data: {
+          current_page: page,
+          data: shown,
+          first_page_url: `${path}?page=1`,
+          from: shown.length ? from + 1 : null,
+          next_page_url: last ? null : `${path}?page=${page + 1}`,
+          path,
+          per_page: perPage,
+          prev_page_url: page > 1 ? `${path}?page=${page - 1}` : null,
+          to: shown.length ? from + shown.length : null,
+        },
+      },
+      url: `${this.base()}storage/kategori`,
+    });
+  }
+
+  /** A tab of kategori-tabs.json; a paged news tab gives three pages of its posts. */
+  private async tabPage(id: string, page: number): Promise<Answer | undefined> {
+    const all = await this.fixture('kategori-tabs');
+    const tab = isMap(all) ? all[id] : undefined;
+    if (!isMap(tab)) return undefined;
+    const content = at(tab, ['data', 'content']);
+    if (
+      !isMap(content) ||
+      typeof content.next_page_url !== 'string' ||
+      content.next_page_url === ''
+    ) {
+      return json(200, tab);
+    }
+    const posts = Array.isArray(content.data) ? content.data : [];
+    const per = typeof content.per_page === 'number' ? content.per_page : 6;
+    const path = `${this.base()}api/data/kategori/detail/${id}`;
+    const lastPageNo = Math.ceil(posts.length / per);
+    const copy = structuredClone(tab) as JsonMap;
+    const data = copy.data as JsonMap;
+    data.content = {
+      ...content,
+      current_page: page,
+      data: posts.slice((page - 1) * per, page * per),
+      next_page_url: page < lastPageNo ? `${path}?page=${page + 1}` : null,
+    };
+    return json(200, copy);
   }
 
   private async write(

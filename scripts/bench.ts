@@ -159,12 +159,127 @@ process.exitCode = worst <= LIMIT ? 0 : 1;
 
 // Home scrolling: fewer than 5 % of frames longer than 33 ms.
 const LONG_FRAMES_LIMIT = 0.05;
-void homeScrollJank().then((figure) => {
-  if (!figure) return;
-  const within = figure.share < LONG_FRAMES_LIMIT;
-  console.info(
-    `home scroll: ${figure.long} of ${figure.frames} frames over 33 ms, ` +
-      `${(figure.share * 100).toFixed(1)} % (limit ${LONG_FRAMES_LIMIT * 100} %): ${within ? 'within' : 'OVER'}`,
-  );
-  if (!within) process.exitCode = 1;
-});
+/**
+ * Scrolling a category of 5,000 rows in Chromium at 390x844, paged from the sample portal: the
+ * rows in the page stay bounded (the list is virtualised), the JS heap grows less than the rows
+ * do, and one request is made per page. Reports the frames dropped during a fling.
+ */
+async function scrollBench(): Promise<boolean> {
+  const { findChromium } = await import('./chromium.mjs');
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.info('5,000 rows: skipped (no Chromium)');
+    return true;
+  }
+  const { buildWeb } = await import('./buildWeb.mjs');
+  // BENCH_NO_BUILD=1 reuses the last test build.
+  if (!process.env.BENCH_NO_BUILD) buildWeb('dist-e2e', { DEV_TOOLS: '1' });
+  const { chromium } = await import('playwright-core');
+  const { startSamplePortal } = await import('../sample-portal/server');
+  const { BENCH_SLUG } = await import('../sample-portal/routes');
+  const portal = await startSamplePortal({ webRoot: 'dist-e2e' });
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+    };
+    const args = { slug: BENCH_SLUG, url: `${portal.url}api/data/content/${BENCH_SLUG}` };
+    await page.goto(`${portal.url}#open/detail/${encodeURIComponent(JSON.stringify(args))}`);
+    const list = page.getByTestId('detail.list');
+    await list.waitFor();
+    const pages = () => portal.log.filter((r) => r.path === `/api/data/content/${BENCH_SLUG}`);
+    const pageNo = (q: [string, string][]) => q.find(([k]) => k === 'page')?.[1] ?? '1';
+    const nextPages = () => pages().filter((r) => pageNo(r.query) !== '1');
+    // The first page is left out of the request count: the test build opens the page as the
+    // navigator's first route, which its start draws twice.
+    const loaded = () => 50 * (1 + new Set(nextPages().map((r) => pageNo(r.query))).size);
+    const rendered = () => page.locator('[data-testid="data_each.row"]').count();
+    const heapAt: Record<number, number> = {};
+    let maxRendered = 0;
+    heapAt[50] = await heap();
+    await list.hover();
+    while (loaded() < 5000) {
+      const before = nextPages().length;
+      // Keep scrolling down, as a user does, until the next page is asked for.
+      const end = Date.now() + 5000;
+      while (nextPages().length === before && Date.now() < end) {
+        await page.mouse.wheel(0, 20000);
+        await page.waitForTimeout(50);
+      }
+      if (nextPages().length === before) break;
+      await page.waitForTimeout(60);
+      if (loaded() === 500 || loaded() === 2500) heapAt[loaded()] = await heap();
+      maxRendered = Math.max(maxRendered, await rendered());
+    }
+    await page.waitForTimeout(300);
+    heapAt[5000] = await heap();
+    // A fling back up: 30 wheel steps a frame apart, timed by the page's own frames.
+    // Script texts: the runner's transpiler would add helpers that the page does not have.
+    await page.evaluate(`(() => {
+      window.__frames = [];
+      const tick = (t) => {
+        window.__frames.push(t);
+        if (window.__frames.length < 90) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })()`);
+    for (let i = 0; i < 30; i++) {
+      await page.mouse.wheel(0, -1500);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(800);
+    const frames = (await page.evaluate('window.__frames')) as number[];
+    let dropped = 0;
+    for (let i = 1; i < frames.length; i++) {
+      dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / (1000 / 60)) - 1);
+    }
+    maxRendered = Math.max(maxRendered, await rendered());
+    const mb = (b: number) => (b / 1e6).toFixed(1);
+    const growth = (heapAt[5000] - heapAt[50]) / Math.max(1, heapAt[500] - heapAt[50]);
+    const rows = loaded();
+    const okRows = rows === 5000 && nextPages().length === 99;
+    const okRendered = maxRendered < 400;
+    // Rows loaded grow 4950 / 450 = 11 times from 500 to 5,000; the heap must grow less.
+    const okHeap = heapAt[5000] / heapAt[500] < 5000 / 500;
+    console.info(
+      `5,000 rows: ${rows} rows, ${nextPages().length} requests for the 99 next pages, at most ${maxRendered} rows in the page; ` +
+        `heap ${mb(heapAt[50])} MB at 50 rows, ${mb(heapAt[500])} MB at 500, ${mb(heapAt[2500] ?? 0)} MB at 2,500, ` +
+        `${mb(heapAt[5000])} MB at 5,000 (heap ratio 5,000/500 ${(heapAt[5000] / heapAt[500]).toFixed(2)} ` +
+        `against a row ratio of 10; growth past 50 rows x${growth.toFixed(1)} against x11); ` +
+        `fling: ${dropped} frames dropped in ${frames.length} frames`,
+    );
+    if (!okRows) console.info('5,000 rows: NOT EVERY NEXT PAGE ASKED FOR ONCE');
+    if (!okRendered) console.info('5,000 rows: RENDERED ROWS NOT BOUNDED');
+    if (!okHeap) console.info('5,000 rows: HEAP GREW AS FAST AS THE ROWS');
+    return okRows && okRendered && okHeap;
+  } finally {
+    await browser.close();
+    await portal.close();
+  }
+}
+
+// The browser figures run one after the other: each starts its own portal and browser.
+async function browserFigures(): Promise<void> {
+  const figure = await homeScrollJank();
+  if (figure) {
+    const within = figure.share < LONG_FRAMES_LIMIT;
+    console.info(
+      `home scroll: ${figure.long} of ${figure.frames} frames over 33 ms, ` +
+        `${(figure.share * 100).toFixed(1)} % (limit ${LONG_FRAMES_LIMIT * 100} %): ${within ? 'within' : 'OVER'}`,
+    );
+    if (!within) process.exitCode = 1;
+  }
+  try {
+    if (!(await scrollBench())) process.exitCode = 1;
+  } catch (e) {
+    console.error('5,000 rows: failed', e);
+    process.exitCode = 1;
+  }
+}
+
+void browserFigures();

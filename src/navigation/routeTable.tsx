@@ -33,8 +33,11 @@ export interface RouteArgs {
   cctv: { store: KeyValueStore };
   search_data: { store: KeyValueStore };
   bookmark: { store: KeyValueStore };
-  /** A bottom sheet; its cards push on the navigator of `opener`. */
-  menu_group: { store: KeyValueStore; opener: Navigator; groupId: string };
+  /**
+   * A bottom sheet (opened with `{ kind: 'sheet' }`); its cards push on the navigator of
+   * `opener`, or on the sheet's own when none is given.
+   */
+  menu_group: { store: KeyValueStore; opener?: Navigator; groupId: string };
   /** `url`: the absolute address of the tab list. */
   detail_tab: { store: KeyValueStore; url: string; title: string };
   /** `url`: the absolute address of the list's first page. */

@@ -10,6 +10,10 @@ import { notificationRoute } from './notification/route';
 import { profileAllRoute } from './profile_all/route';
 import { searchDataRoute } from './search_data/route';
 import { webViewRoute } from './web_view/route';
+import { detailRoute } from './detail/route';
+import { detailSubRoute } from './detail_sub/route';
+import { detailTabRoute } from './detail_tab/route';
+import { menuGroupRoute } from './menu_group/route';
 
 /** The pages that are opened by name. A name missing here opens a placeholder page. */
 export const pageRoutes: RouteFactories = {
@@ -23,6 +27,10 @@ export const pageRoutes: RouteFactories = {
   cctv: cctvRoute,
   bookmark: bookmarkRoute,
   search_data: searchDataRoute,
+  detail: detailRoute,
+  detail_sub: detailSubRoute,
+  detail_tab: detailTabRoute,
+  menu_group: menuGroupRoute,
 };
 
 /** Called once at start-up, and by the tests that open real pages by name. */

@@ -21,13 +21,19 @@ import {
 import { openDetailKonten, openDetailMedia, openFullScreenPhoto, openGallery } from './cons/routes';
 import { SingleRow, type RowIcon } from './cons/singleRow';
 import { capitalizeOnlyFirstLater } from './cons/text';
-import { dataEach, listPlaceholderRow } from './cons/contentRows';
+import { listPlaceholderRow } from './cons/listPlaceholder';
 import { dataEachYoutube } from './cons/videoRows';
 import { listAgenda, listBerita } from './cons/homeTiles';
 import { ImageMenu, menuEach, menuGroup } from './cons/menuGroup';
 import { openMenu } from './cons/menuTap';
 import { imageSlider, listImagePopUp, listImageSlider, listImageSliderAsset } from './cons/sliders';
 import type { DownloadProgress } from './photoView/types';
+import type { BuildContext } from '@/navigation';
+import type { DataContent, TabDetail } from '@/repository/models/dataTabDetail';
+import type { Detail } from '@/repository/models/detail';
+import { DataEach } from './cons/dataEach';
+import { DataNewsEach } from './cons/dataNewsEach';
+import { listExpand, listExpandSub, ListTelepon } from './cons/listExpand';
 
 /**
  * The app's static builders of screen elements. Each group lives in a module under ./cons and is
@@ -105,12 +111,7 @@ export class Cons {
     return dataEachYoutube(...args);
   }
 
-  // Content list rows.
-  /** One content row: a tap opens the item in full mode, a tap on its picture the photo. */
-  static dataEach(...args: Parameters<typeof dataEach>): ReactElement {
-    return dataEach(...args);
-  }
-
+  // Content list placeholders.
   /** One of the ten shimmering rows of a list's first load. */
   static listPlaceholderRow(index: number): ReactElement {
     return listPlaceholderRow(index);
@@ -177,6 +178,74 @@ export class Cons {
   // Bookmark rows of the favourites page.
   static bookmarkData(...args: Parameters<typeof bookmarkData>): ReactElement[] {
     return bookmarkData(...args);
+  }
+
+  // Category browsing rows: content rows, news rows, the expandable tree and contact rows.
+  static dataEach(
+    context: BuildContext,
+    store: KeyValueStore,
+    slug: string,
+    commentMode: string | undefined,
+    item: Detail,
+    key?: string,
+  ): ReactElement {
+    return (
+      <DataEach
+        key={key}
+        context={context}
+        store={store}
+        slug={slug}
+        commentMode={commentMode}
+        item={item}
+      />
+    );
+  }
+
+  static dataNewsEach(
+    item: DataContent,
+    context: BuildContext,
+    store: KeyValueStore,
+    key?: string,
+  ): ReactElement {
+    return <DataNewsEach key={key} item={item} context={context} store={store} />;
+  }
+
+  static listExpand(
+    entries: readonly TabDetail[],
+    base: string,
+    context: BuildContext,
+    store: KeyValueStore,
+  ): ReactElement[] {
+    return listExpand(entries, base, context, store);
+  }
+
+  static listExpandSub(
+    entries: readonly TabDetail[],
+    base: string,
+    context: BuildContext,
+    store: KeyValueStore,
+  ): ReactElement[] {
+    return listExpandSub(entries, base, context, store);
+  }
+
+  static listTelepon(
+    onTap: (() => void) | undefined,
+    image: string | null,
+    subTitle: string | null,
+    title: string | null,
+    base: string,
+    key?: string,
+  ): ReactElement {
+    return (
+      <ListTelepon
+        key={key}
+        onTap={onTap}
+        image={image}
+        subTitle={subTitle}
+        title={title}
+        base={base}
+      />
+    );
   }
 }
 

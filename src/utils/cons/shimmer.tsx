@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+export const shimmerTestId = 'shimmer';
+
 /**
  * A grey shimmer over placeholder content: the content is drawn grey and a lighter band pulses
  * over it, as loading rows do.
@@ -8,7 +10,7 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 export function Shimmer({
   children,
   style,
-  testID,
+  testID = shimmerTestId,
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -46,6 +48,12 @@ export function Shimmer({
   );
 }
 
+/** A grey stand-in block of a given size (the shimmer's base colour). */
+export function Bone({ width, height }: { width: number | `${number}%`; height: number }) {
+  return <View style={[styles.bone, { width, height }]} />;
+}
+
 const styles = StyleSheet.create({
   band: { backgroundColor: '#E0E0E0' },
+  bone: { backgroundColor: '#E0E0E0', borderRadius: 4 },
 });

@@ -1,0 +1,180 @@
+import { openWithBase, recordLaunches, scrollBy } from './browsingSupport';
+import { snapshot, type AppSession } from './support';
+
+// The screens' test ids (their modules load React Native, which the test runner cannot).
+const detailTestIds = {
+  skeleton: 'detail.skeleton',
+  list: 'detail.list',
+  searchToggle: 'detail.search_toggle',
+  searchField: 'detail.search_field',
+  filter: 'detail.filter_button',
+} as const;
+const filterTestIds = { chip: 'detail.filter.chip', apply: 'detail.filter.apply' } as const;
+const menuGroupTestIds = { groups: 'menu_group.groups' } as const;
+const failureTestIds = { retry: 'failure.retry' } as const;
+
+// Category pages opened by name until the home screen reaches them.
+describe('category browsing', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  const contentRequests = (s: AppSession, slug: string) =>
+    s.portal.log.filter((r) => r.path === `/api/data/content/${slug}`);
+
+  it('shows the skeleton, then rows, and loads page 2 on scroll', async () => {
+    session = await openWithBase('detail', (base) => ({
+      slug: 'kuliner',
+      url: `${base}api/data/content/kuliner`,
+    }));
+    const { page, portal } = session;
+    portal.setFault('api/data/content/kuliner', { kind: 'slow', ms: 800 });
+    await page.reload();
+    await page.getByTestId(detailTestIds.skeleton).waitFor();
+    await page.getByText('Gudeg Yu Djum').waitFor();
+    await page.getByText('Kuliner', { exact: true }).waitFor();
+    expect(await page.getByText('Kopi Joss Tugu').count()).toBe(0);
+    portal.setFault('api/data/content/kuliner', { kind: 'slow', ms: 0 });
+    await scrollBy(session, detailTestIds.list);
+    await page.getByText('Kopi Joss Tugu').waitFor();
+    const second = contentRequests(session, 'kuliner').filter((r) =>
+      r.query.some(([k, v]) => k === 'page' && v === '2'),
+    );
+    expect(second).toHaveLength(1);
+    expect(second[0].query).toContainEqual(['search', '']);
+    await snapshot(page, 'browsing-list');
+  });
+
+  it('narrows the rows by search and by the filter dialog', async () => {
+    session = await openWithBase('detail', (base) => ({
+      slug: 'penginapan',
+      url: `${base}api/data/content/penginapan`,
+    }));
+    const { page } = session;
+    await page.getByText('Homestay Omah Kayu').waitFor();
+    await page.getByTestId(detailTestIds.searchToggle).click();
+    const field = page.getByTestId(detailTestIds.searchField);
+    await field.fill('& resort');
+    await field.press('Enter');
+    await page.getByText('Hotel Pantai Indah & Resort').waitFor();
+    await page.getByText('Homestay Omah Kayu').waitFor({ state: 'detached' });
+    expect(await page.getByText('Hotel Tugu Asri').count()).toBe(0);
+    // Search off: the first page again, without a search text.
+    await page.getByTestId(detailTestIds.searchToggle).click();
+    await page.getByText('Homestay Omah Kayu').waitFor();
+
+    await page.getByTestId(detailTestIds.filter).click();
+    await page.getByTestId(`${filterTestIds.chip}.22`).click();
+    await page.getByTestId(filterTestIds.apply).click();
+    await page.getByText('Hotel Tugu Asri').waitFor({ state: 'detached' });
+    await page.getByText('Homestay Joglo Tembi').waitFor();
+    const last = contentRequests(session, 'penginapan').at(-1);
+    expect(last?.query).toEqual([
+      ['kategori', '22'],
+      ['search', ''],
+    ]);
+    await snapshot(page, 'browsing-filter');
+  });
+
+  it('opens a sub-category grid from a category card, and its add button asks to sign in', async () => {
+    session = await openWithBase('detail', (base) => ({
+      slug: 'umkm',
+      url: `${base}api/data/content/umkm`,
+    }));
+    const { page } = session;
+    await page.getByRole('button', { name: 'Makanan Olahan' }).click();
+    await page.getByText('Keripik Belut Godean').waitFor();
+    expect(await page.getByText('Gerabah Kasongan').count()).toBe(0);
+    expect(contentRequests(session, 'umkm').at(-1)?.query).toEqual([
+      ['search', ''],
+      ['kategori', '7'],
+    ]);
+    await snapshot(page, 'browsing-sub-grid');
+    await page.getByTestId('detail_sub.add').click();
+    await page.getByText('origin: detail').waitFor();
+  });
+
+  it('shows the failure view and loads again from "Coba Lagi"', async () => {
+    session = await openWithBase(
+      'detail',
+      (base) => ({ slug: 'kuliner', url: `${base}api/data/content/kuliner` }),
+      { faults: [['api/data/content/kuliner', { kind: 'status', status: 500 }]] },
+    );
+    const { page, portal } = session;
+    await page.getByText('Terjadi Kesalahan').waitFor();
+    portal.clearFaults();
+    await page.getByTestId(failureTestIds.retry).click();
+    await page.getByText('Gudeg Yu Djum').waitFor();
+  });
+
+  it('switches tabs, keeps each tab, and dials a phone row', async () => {
+    session = await openWithBase('detail_tab', (base) => ({
+      url: `${base}api/data/kategori/info-lebih`,
+      title: 'Informasi',
+    }));
+    const { page, portal } = session;
+    await page.addInitScript(recordLaunches);
+    await page.reload();
+    await page.getByText('Kabar Wanakarta ke-3: ', { exact: false }).first().waitFor();
+    // Tab content is asked for when the tab is first shown.
+    const tabRequests = () =>
+      portal.log.filter(
+        (r) => r.path.startsWith('/api/data/kategori/detail/') && r.query.length === 0,
+      );
+    expect(tabRequests().map((r) => r.path)).toEqual(['/api/data/kategori/detail/16']);
+
+    // Scroll the news a little; the tab keeps its place when the user comes back.
+    await page.getByTestId('detail_tab_konten.list').hover();
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(300);
+    const scrolled = () =>
+      page.getByTestId('detail_tab_konten.list').evaluate((el: Element) => el.scrollTop);
+    const before = await scrolled();
+    expect(before).toBeGreaterThan(0);
+
+    await page.getByRole('tab', { name: 'Nomor Penting' }).click();
+    await page.getByText('(0274) 391-110').waitFor();
+    await page.getByText('Polres Wanakarta').click();
+    await page.getByText('Posko Bencana').click();
+    expect(
+      await page.evaluate(() => (window as unknown as { __launched: string[] }).__launched),
+    ).toEqual(['tel:0274391110']);
+    await page.getByRole('tab', { name: 'Berita' }).click();
+    await page.waitForTimeout(500);
+    expect(await scrolled()).toBe(before);
+    expect(tabRequests().map((r) => r.path)).toEqual([
+      '/api/data/kategori/detail/16',
+      '/api/data/kategori/detail/17',
+    ]);
+    await snapshot(page, 'browsing-tabs');
+  });
+
+  it('shows min(total, entries) tabs, and an empty page when the tab list fails', async () => {
+    session = await openWithBase('detail_tab', (base) => ({
+      url: `${base}api/data/kategori/info-dua`,
+      title: 'Info',
+    }));
+    const { page, portal } = session;
+    await page.getByRole('tab', { name: 'Nomor Penting' }).waitFor();
+    expect(await page.getByRole('tab').count()).toBe(2);
+    portal.setFault('api/data/kategori/info-dua', { kind: 'status', status: 500 });
+    await page.reload();
+    await page.getByTestId('detail_tab.empty').waitFor();
+    expect(await page.getByRole('tab').count()).toBe(0);
+  });
+
+  it('opens a page above the menu group and comes back to it', async () => {
+    session = await openWithBase('menu_group', () => ({ groupId: '2' }));
+    const { page } = session;
+    await page.getByTestId(menuGroupTestIds.groups).waitFor();
+    await page.getByText('Layanan Warga').waitFor();
+    await snapshot(page, 'browsing-menu-group');
+    await page.getByRole('button', { name: 'Kuliner' }).click();
+    await page.getByText('Gudeg Yu Djum').waitFor();
+    await page.goBack();
+    await page.getByText('Layanan Warga').waitFor();
+    expect(await page.getByText('Gudeg Yu Djum').count()).toBe(0);
+  });
+});

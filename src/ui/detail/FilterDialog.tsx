@@ -1,0 +1,211 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useCloseRoute } from '@/navigation';
+import type { MasterOption } from '@/repository/models/dataDetail';
+import { fontName } from '@/utils/fx/fonts';
+import { MaterialIcons } from '@/utils/fx/icons';
+
+export const filterTestIds = {
+  dialog: 'detail.filter',
+  close: 'detail.filter.close',
+  search: 'detail.filter.search',
+  chip: 'detail.filter.chip',
+  all: 'detail.filter.all',
+  reset: 'detail.filter.reset',
+  apply: 'detail.filter.apply',
+} as const;
+
+const sameOption = (a: MasterOption, b: MasterOption) =>
+  a === b || (a.id !== null && a.id === b.id);
+
+/** The options whose name holds the typed text, in any case; all of them for an empty text. */
+export function narrowOptions(options: readonly MasterOption[], text: string): MasterOption[] {
+  const needle = text.toLowerCase();
+  if (needle === '') return [...options];
+  return options.filter((o) => (o.nama ?? '').toLowerCase().includes(needle));
+}
+
+/** "Semua": every shown option joins the selection, after those already in it. */
+export function selectAll(
+  selection: readonly MasterOption[],
+  shown: readonly MasterOption[],
+): MasterOption[] {
+  return [...selection, ...shown.filter((o) => !selection.some((s) => sameOption(s, o)))];
+}
+
+/** A chip tap: in or out of the selection; the order of selection is kept. */
+export function toggleOption(
+  selection: readonly MasterOption[],
+  option: MasterOption,
+): MasterOption[] {
+  return selection.some((s) => sameOption(s, option))
+    ? selection.filter((s) => !sameOption(s, option))
+    : [...selection, option];
+}
+
+/**
+ * Picks the options a list is narrowed to. It works on its own copy of the selection, so only
+ * "Terapkan" hands anything back; closing it any other way changes nothing.
+ */
+export function FilterDialog({
+  options,
+  selection,
+  onApply,
+}: {
+  options: readonly MasterOption[];
+  selection: readonly MasterOption[];
+  onApply: (selection: MasterOption[]) => void;
+}) {
+  const close = useCloseRoute();
+  const [picked, setPicked] = useState<MasterOption[]>(() => [...selection]);
+  const [text, setText] = useState('');
+  const shown = narrowOptions(options, text);
+  return (
+    <View style={styles.dialog} testID={filterTestIds.dialog}>
+      <View style={styles.header}>
+        <View style={styles.side} />
+        <Text style={styles.title}>Pilih Kategori</Text>
+        <Pressable
+          testID={filterTestIds.close}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          onPress={() => close()}
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={18} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <TextInput
+        testID={filterTestIds.search}
+        value={text}
+        onChangeText={setText}
+        placeholder="Cari"
+        style={styles.search}
+      />
+      <ScrollView style={styles.chips} contentContainerStyle={styles.chipWrap}>
+        {shown.map((o, i) => {
+          const on = picked.some((s) => sameOption(s, o));
+          return (
+            <Pressable
+              key={`${o.id ?? 'x'}-${i}`}
+              testID={`${filterTestIds.chip}.${o.id ?? ''}`}
+              accessibilityRole="checkbox"
+              accessibilityLabel={o.nama ?? ''}
+              accessibilityState={{ checked: on }}
+              onPress={() => setPicked((p) => toggleOption(p, o))}
+              style={[styles.chip, on && styles.chipOn]}
+            >
+              <Text style={[styles.chipText, on && styles.chipTextOn]}>{o.nama ?? ''}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <DialogButton
+          label="Semua"
+          testID={filterTestIds.all}
+          onPress={() => setPicked((p) => selectAll(p, shown))}
+        />
+        <DialogButton
+          label="Atur Ulang"
+          testID={filterTestIds.reset}
+          onPress={() => setPicked([])}
+        />
+        <DialogButton
+          label="Terapkan"
+          testID={filterTestIds.apply}
+          strong
+          onPress={() => {
+            onApply([...picked]);
+            close();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+function DialogButton({
+  label,
+  testID,
+  onPress,
+  strong = false,
+}: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  strong?: boolean;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, strong && styles.buttonStrong]}
+    >
+      <Text style={[styles.buttonText, strong && styles.buttonTextStrong]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    height: 500,
+    alignSelf: 'stretch',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 12,
+    gap: 10,
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  side: { width: 28 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fontName('Poppins', 700),
+    fontSize: 18,
+    color: '#212121',
+  },
+  close: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#9E9E9E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  search: {
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontFamily: fontName('Poppins', 400),
+  },
+  chips: { flex: 1 },
+  chipWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chipOn: { backgroundColor: '#1565C0', borderColor: '#1565C0' },
+  chipText: { fontFamily: fontName('Poppins', 400), fontSize: 13, color: '#212121' },
+  chipTextOn: { color: '#FFFFFF' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#1565C0',
+  },
+  buttonStrong: { backgroundColor: '#1565C0' },
+  buttonText: { fontFamily: fontName('Poppins', 500), fontSize: 13, color: '#1565C0' },
+  buttonTextStrong: { color: '#FFFFFF' },
+});

@@ -1,0 +1,122 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { BlocProvider, provide, useBloc, useBlocState } from '@/bloc';
+import type { KeyValueStore } from '@/platform/store';
+import { portalRepository } from '@/repository/repositories';
+import { Cons } from '@/utils/Cons';
+import { ScreenBox } from '@/utils/cons/skeleton';
+import { TitleAppBar } from '@/utils/cons/titleAppBar';
+import { fontName } from '@/utils/fx/fonts';
+import { LoadingStatus } from '@/utils/loading';
+
+import { DetailTabKontenBloc } from '../detail_tab_konten/bloc/DetailTabKontenBloc';
+import { DetailTabKontenPage } from '../detail_tab_konten/DetailTabKontenPage';
+import { DetailTabBloc, InitialTab, shownTabs } from './bloc/DetailTabBloc';
+
+export const detailTabTestIds = {
+  page: 'detail_tab.page',
+  loading: 'detail_tab.loading',
+  empty: 'detail_tab.empty',
+  tabBar: 'detail_tab.tab_bar',
+  tab: 'detail_tab.tab',
+} as const;
+
+export interface DetailTabPageProps {
+  store: KeyValueStore;
+  url: string;
+  title: string;
+}
+
+interface TabRoute {
+  key: string;
+  title: string;
+  tabId: string;
+}
+
+/** One tab's content with its own controller, made when the tab is first shown. */
+function TabScene({ store, tabId }: { store: KeyValueStore; tabId: string }) {
+  return (
+    <BlocProvider
+      blocs={[provide(DetailTabKontenBloc, () => new DetailTabKontenBloc(portalRepository()))]}
+    >
+      <DetailTabKontenPage store={store} id={tabId} />
+    </BlocProvider>
+  );
+}
+
+/** A category split into tabs; each tab is kept alive once shown. */
+export function DetailTabPage({ store, url, title }: DetailTabPageProps) {
+  const bloc = useBloc(DetailTabBloc);
+  const state = useBlocState(bloc);
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    bloc.add(new InitialTab(store, url));
+  }, [bloc, store, url]);
+
+  const routes = useMemo<TabRoute[]>(
+    () =>
+      state.dataTab
+        ? shownTabs(state.dataTab).map((t, i) => ({
+            key: `t${i}`,
+            title: t.name ?? '',
+            tabId: String(t.id ?? ''),
+          }))
+        : [],
+    [state.dataTab],
+  );
+
+  const textColor = Cons.storedColor(store, 'text');
+  const headerColor = Cons.storedColor(store, 'header');
+  const bar = <TitleAppBar store={store} title={title} />;
+
+  if (state.status === LoadingStatus.loading) {
+    return (
+      <View style={styles.page} testID={detailTabTestIds.loading}>
+        {bar}
+        <ScreenBox />
+      </View>
+    );
+  }
+  if (state.status !== LoadingStatus.success || routes.length === 0) {
+    // A failed list leaves an empty page; it is an ordinary page, so back still leaves it.
+    return <View style={styles.page} testID={detailTabTestIds.empty} />;
+  }
+  const scrolling = routes.length >= 3;
+  return (
+    <View style={styles.page} testID={detailTabTestIds.page}>
+      {bar}
+      <TabView<TabRoute>
+        navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+        onIndexChange={setIndex}
+        lazy
+        renderScene={({ route }: SceneRendererProps & { route: TabRoute }) => (
+          <TabScene store={store} tabId={route.tabId} />
+        )}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            testID={detailTabTestIds.tabBar}
+            scrollEnabled={scrolling}
+            tabStyle={scrolling ? styles.scrollingTab : undefined}
+            style={{ backgroundColor: headerColor }}
+            indicatorStyle={{ backgroundColor: textColor }}
+            activeColor={textColor}
+            inactiveColor={textColor}
+          />
+        )}
+        commonOptions={{
+          labelStyle: styles.label,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scrollingTab: { width: 'auto', paddingHorizontal: 16 },
+  label: { fontFamily: fontName('Poppins', 500), fontSize: 14, textTransform: 'none' },
+});

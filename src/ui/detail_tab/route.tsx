@@ -1,0 +1,16 @@
+import { BlocProvider, provide } from '@/bloc';
+import type { RouteFactory } from '@/navigation/routeTable';
+import { absoluteRepository } from '@/repository/repositories';
+
+import { DetailTabBloc } from './bloc/DetailTabBloc';
+import { DetailTabPage } from './DetailTabPage';
+
+/** The tabbed category; its tab list address is absolute. */
+export const detailTabRoute: RouteFactory<'detail_tab'> = (args) =>
+  function DetailTabRoute() {
+    return (
+      <BlocProvider blocs={[provide(DetailTabBloc, () => new DetailTabBloc(absoluteRepository()))]}>
+        <DetailTabPage {...args} />
+      </BlocProvider>
+    );
+  };

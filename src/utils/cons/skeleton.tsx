@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MaterialIcons } from '@/utils/fx/icons';
+
+import { Bone, Shimmer } from './shimmer';
+
+export const skeletonTestIds = { row: 'skeleton.row', card: 'skeleton.card' } as const;
+
+/** One placeholder shaped like a list row: picture, title bar, and a line of two short bars. */
+export function SkeletonRow() {
+  return (
+    <View style={styles.row} testID={skeletonTestIds.row}>
+      <Bone width={90} height={72} />
+      <View style={styles.lines}>
+        <Bone width={200} height={20} />
+        <View style={styles.line}>
+          <MaterialIcons name="schedule" size={16} color="#E0E0E0" />
+          <Bone width={100} height={20} />
+          <MaterialIcons name="info-outline" size={16} color="#E0E0E0" />
+          <Bone width={100} height={20} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Keys of the ten skeleton rows of a first load. */
+export const skeletonKeys: readonly string[] = Array.from({ length: 10 }, (_, i) => `s${i}`);
+
+/** Ten shimmering placeholder rows in a plain column. */
+export function SkeletonList() {
+  return (
+    <Shimmer>
+      {skeletonKeys.map((k) => (
+        <SkeletonRow key={k} />
+      ))}
+    </Shimmer>
+  );
+}
+
+/** A white box the size of the screen, shimmering (detail screens and tabbed lists). */
+export function ScreenBox() {
+  return (
+    <Shimmer>
+      <View style={styles.box} testID={skeletonTestIds.card} />
+    </Shimmer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 8, gap: 8 },
+  lines: { flex: 1, gap: 8, justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  box: { flex: 1, backgroundColor: '#F5F5F5' },
+});
