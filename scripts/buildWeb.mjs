@@ -9,6 +9,7 @@ const SAMPLE_SERVICES = {
   VIDEO_BASE_URL: '/youtube/v3/',
   VIDEO_KEY: 'sample-video-key',
   VIDEO_UPLOADS_PLAYLIST: 'UUwanakarta',
+  GEOCODING_URL: '/geocoding/',
 };
 
 export function buildWeb(outDir, env = {}) {

@@ -5,3 +5,5 @@ export interface MapRenderer {
 }
 
 export { mapRenderer } from './renderer';
+
+export type { MapCamera, MapController, MapMarker, MapViewProps } from './MapView.types';
