@@ -24,4 +24,10 @@ describe('resolveSettings', () => {
     expect(s.weatherKey).toBe('');
     expect(s.videoKey).toBe('');
   });
+
+  it('puts service addresses given as paths on the serving origin', () => {
+    const s = resolveSettings({ weatherUrl: '/weather', videoBaseUrl: '/youtube/v3' }, origin);
+    expect(s.weatherUrl).toBe('http://127.0.0.1:4321/weather');
+    expect(s.videoBaseUrl).toBe('http://127.0.0.1:4321/youtube/v3/');
+  });
 });

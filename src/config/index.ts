@@ -47,16 +47,21 @@ export function resolveSettings(
   origin: () => string = servingOrigin,
 ): AppSettings {
   const text = (key: keyof AppSettings, fallback = ''): string => raw[key] ?? fallback;
+  // A service address given as a path ("/weather") lives on the origin that serves the app.
+  const address = (key: keyof AppSettings): string => {
+    const value = text(key);
+    return value.startsWith('/') ? origin().replace(/\/+$/, '') + value : value;
+  };
   return {
     portalBaseUrl: withSlash(text('portalBaseUrl') || origin()),
-    weatherUrl: text('weatherUrl'),
+    weatherUrl: address('weatherUrl'),
     weatherKey: text('weatherKey'),
-    videoBaseUrl: withSlash(text('videoBaseUrl')),
+    videoBaseUrl: withSlash(address('videoBaseUrl')),
     videoKey: text('videoKey'),
     uploadsPlaylist: text('uploadsPlaylist'),
     regionLatitude: text('regionLatitude'),
     regionLongitude: text('regionLongitude'),
-    cctvUrl: text('cctvUrl'),
+    cctvUrl: address('cctvUrl'),
     mapLatitude: toNumber(raw.mapLatitude, 0),
     mapLongitude: toNumber(raw.mapLongitude, 0),
     mapZoom: toNumber(raw.mapZoom, 12),
