@@ -1,5 +1,6 @@
 import { registerRoutes, type RouteFactories } from '@/navigation/routeTable';
 
+import { addDataRoute } from './add_data/route';
 import { detailKontenRoute } from './detail_konten/route';
 import { detailMediaRoute } from './detail_media/route';
 
@@ -7,6 +8,7 @@ import { detailMediaRoute } from './detail_media/route';
 export const pageRoutes: RouteFactories = {
   detail_konten: detailKontenRoute,
   detail_media: detailMediaRoute,
+  add_data: addDataRoute,
 };
 
 /** Called once at start-up, and by the tests that open real pages by name. */
