@@ -1,6 +1,7 @@
 import { registerRoutes, type RouteFactories } from '@/navigation/routeTable';
 
 import { addDataRoute } from './add_data/route';
+import { addMapsRoute } from './add_maps/route';
 import { detailKontenRoute } from './detail_konten/route';
 import { detailMediaRoute } from './detail_media/route';
 
@@ -9,6 +10,7 @@ export const pageRoutes: RouteFactories = {
   detail_konten: detailKontenRoute,
   detail_media: detailMediaRoute,
   add_data: addDataRoute,
+  add_maps: addMapsRoute,
 };
 
 /** Called once at start-up, and by the tests that open real pages by name. */
