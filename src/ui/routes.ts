@@ -1,6 +1,7 @@
 import { registerRoutes, type RouteFactories } from '@/navigation/routeTable';
 
 import { addDataRoute } from './add_data/route';
+import { addLaporanRoute } from './add_laporan/route';
 import { addMapsRoute } from './add_maps/route';
 import { detailKontenRoute } from './detail_konten/route';
 import { detailMediaRoute } from './detail_media/route';
@@ -11,6 +12,7 @@ export const pageRoutes: RouteFactories = {
   detail_media: detailMediaRoute,
   add_data: addDataRoute,
   add_maps: addMapsRoute,
+  add_laporan: addLaporanRoute,
 };
 
 /** Called once at start-up, and by the tests that open real pages by name. */
