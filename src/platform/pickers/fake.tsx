@@ -2,7 +2,8 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { formatTime, parseTime, pickerTestIds, type TimePickerProps } from './index';
+import { formatTime, parseTime, type TimePickerProps } from './index';
+import { pickerTestIds } from './testIds';
 
 export function TimePicker({ helpText, initial, onPicked, onCancel }: TimePickerProps) {
   const [text, setText] = useState(() => formatTime(initial));

@@ -26,10 +26,5 @@ export function parseTime(text: string): PickedTime | null {
   return hour < 24 && minute < 60 ? { hour, minute } : null;
 }
 
-export const pickerTestIds = {
-  input: 'time_picker.input',
-  ok: 'time_picker.ok',
-  cancel: 'time_picker.cancel',
-} as const;
-
+export { pickerTestIds } from './testIds';
 export { TimePicker } from './timePicker';

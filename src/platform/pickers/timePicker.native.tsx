@@ -3,7 +3,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pickerTestIds, type TimePickerProps } from './index';
+import { type TimePickerProps } from './index';
+import { pickerTestIds } from './testIds';
 
 const asDate = ({ hour, minute }: { hour: number; minute: number }) => {
   const d = new Date();

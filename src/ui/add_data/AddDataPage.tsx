@@ -38,6 +38,7 @@ import { openJadwalDialog } from './JadwalDialog';
 import { PhotoGrid } from './PhotoGrid';
 import { openPhotoSheet, type PhotoAction } from './PhotoSheet';
 import { pickTime } from './pickers';
+import { addDataTestIds } from './testIds';
 
 export interface AddDataPageProps {
   store: KeyValueStore;
@@ -48,13 +49,6 @@ export interface AddDataPageProps {
   /** The category id as decimal text. */
   id: string;
 }
-
-export const addDataTestIds = {
-  page: 'add_data.page',
-  bar: 'add_data.bar',
-  save: 'add_data.bar.save',
-  foto: 'add_data.foto',
-} as const;
 
 /** The field actions, each reading the form as it is when the action runs. */
 function formActions(form: () => FormState, store: KeyValueStore): FormActions {

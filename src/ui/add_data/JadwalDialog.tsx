@@ -13,17 +13,7 @@ import { LoadingStatus } from '@/utils/loading';
 import { AddDataCheckboxBloc } from './bloc/AddDataCheckboxBloc';
 import { CheckText, InitialCheck, type TimeKind } from './bloc/AddDataCheckboxEvent';
 import { pickDate, pickTime } from './pickers';
-
-export const jadwalTestIds = {
-  dialog: 'add_data.jadwal',
-  date: 'add_data.jadwal.date',
-  awal: 'add_data.jadwal.awal',
-  akhir: 'add_data.jadwal.akhir',
-  clear: 'add_data.jadwal.clear',
-  allDay: 'add_data.jadwal.all_day',
-  cancel: 'add_data.jadwal.cancel',
-  save: 'add_data.jadwal.save',
-} as const;
+import { jadwalTestIds } from './testIds';
 
 const ALL_DAY = { awal: '00:00', akhir: '23:59' } as const;
 

@@ -5,7 +5,7 @@ import { jpegDataUri } from '@/platform/photos';
 import type { MultiImage } from '@/repository/models/multiImage';
 import { MaterialIcons } from '@/utils/fx/icons';
 
-export const photoGridTestId = (i: number): string => `add_data.foto.${i}`;
+import { photoGridTestId } from './testIds';
 
 /** What tile i of T shows with S slots: the photo, "add" on the last while T < S, else a camera. */
 export function tileFace(

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCloseRoute, type Navigator } from '@/navigation';
 import { MaterialIcons } from '@/utils/fx/icons';
 
+import { photoSheetTestId } from './testIds';
+
 export type PhotoAction = 'view' | 'camera' | 'gallery' | 'delete';
 
 const ENTRIES: Record<PhotoAction, { text: string; icon: 'image' | 'photo-camera' | 'delete' }> = {
@@ -12,8 +14,6 @@ const ENTRIES: Record<PhotoAction, { text: string; icon: 'image' | 'photo-camera
   gallery: { text: 'Gallery', icon: 'image' },
   delete: { text: 'Hapus Foto', icon: 'delete' },
 };
-
-export const photoSheetTestId = (action: PhotoAction): string => `photo_sheet.${action}`;
 
 function PhotoSheet({ actions }: { actions: readonly PhotoAction[] }) {
   const close = useCloseRoute();

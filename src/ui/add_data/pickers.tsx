@@ -7,11 +7,7 @@ import { Calendar } from 'react-native-calendars';
 import { useCloseRoute, type Navigator } from '@/navigation';
 import { formatTime, TimePicker } from '@/platform/pickers';
 
-export const pickerDialogTestIds = {
-  calendar: 'add_data.calendar',
-  calendarOk: 'add_data.calendar.ok',
-  calendarCancel: 'add_data.calendar.cancel',
-} as const;
+import { pickerDialogTestIds } from './testIds';
 
 export const DATE_FORMAT = 'yyyy-MM-dd';
 const ACCENT = '#18458B';

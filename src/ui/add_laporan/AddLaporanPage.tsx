@@ -18,18 +18,7 @@ import { AddLaporanBloc } from './bloc/AddLaporanBloc';
 import { CameraFoto, GalleryFoto } from './bloc/AddLaporanCameraEvent';
 import { AddLaporanCameraBloc } from './bloc/AddLaporanCameraBloc';
 import { SimpanLaporan } from './bloc/AddLaporanEvent';
-
-export const addLaporanTestIds = {
-  page: 'add_laporan.page',
-  bar: 'add_laporan.bar',
-  save: 'add_laporan.bar.save',
-  loading: 'add_laporan.loading',
-  type: 'add_laporan.type',
-  description: 'add_laporan.description',
-  photo: 'add_laporan.photo',
-  photoImage: 'add_laporan.photo.image',
-  photoPreparing: 'add_laporan.photo.preparing',
-} as const;
+import { addLaporanTestIds } from './testIds';
 
 interface Photo {
   bytes: Uint8Array;

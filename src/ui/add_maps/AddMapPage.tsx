@@ -15,19 +15,7 @@ import { LoadingStatus } from '@/utils/loading';
 import { FormAppBar } from '../add_data/FormAppBar';
 import { AddMapsBloc, dataLokasi } from './bloc/AddMapsBloc';
 import { UpdateMap } from './bloc/AddMapsEvent';
-
-export const addMapsTestIds = {
-  page: 'add_maps.page',
-  bar: 'add_maps.bar',
-  search: 'add_maps.search',
-  searchButton: 'add_maps.search.button',
-  searchError: 'add_maps.search.error',
-  map: 'add_maps.map',
-  line1: 'add_maps.card.alamat1',
-  line2: 'add_maps.card.alamat2',
-  line3: 'add_maps.card.lokasi',
-  check: 'add_maps.card.check',
-} as const;
+import { addMapsTestIds } from './testIds';
 
 const ZOOM = 15;
 const MARKER_ID = 'Location';

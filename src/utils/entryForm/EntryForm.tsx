@@ -7,21 +7,7 @@ import type { Entry } from '@/repository/models/entry';
 import { MaterialIcons } from '@/utils/fx/icons';
 
 import { MultipleChoice, OutlinedInput, SingleChoice } from './controls';
-
-export const entryFormTestIds = {
-  /** `${row}.${index}` plus a part below. */
-  row: 'entry_form',
-  input: 'input',
-  choice: 'choice',
-  add: 'add',
-  empty: 'empty',
-  table: 'table',
-  /** `${jadwal}.${j}.edit` / `.delete` / `.cell`. */
-  jadwal: 'jadwal',
-} as const;
-
-export const entryTestId = (index: number, part: string): string =>
-  `${entryFormTestIds.row}.${index}.${part}`;
+import { entryFormTestIds, entryTestId } from './testIds';
 
 export interface EntryFormProps {
   entry: Entry;
