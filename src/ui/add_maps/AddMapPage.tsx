@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/bloc';
@@ -104,15 +104,17 @@ export function AddMapPage({ store }: { store: KeyValueStore }) {
         </Pressable>
       </View>
       <View style={styles.map}>
-        <MapView
-          testID={addMapsTestIds.map}
-          initialCamera={initialCamera}
-          markers={markers}
-          onPress={(latitude, longitude) => bloc.add(new UpdateMap({ latitude, longitude }))}
-          onCreated={(c) => {
-            controller.current = c;
-          }}
-        />
+        <Suspense fallback={null}>
+          <MapView
+            testID={addMapsTestIds.map}
+            initialCamera={initialCamera}
+            markers={markers}
+            onPress={(latitude, longitude) => bloc.add(new UpdateMap({ latitude, longitude }))}
+            onCreated={(c) => {
+              controller.current = c;
+            }}
+          />
+        </Suspense>
         <View style={styles.card} pointerEvents="box-none">
           <View style={styles.cardBody}>
             <View style={{ flex: 1 }}>
