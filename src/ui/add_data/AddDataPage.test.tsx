@@ -9,6 +9,7 @@ import type { KeyValueStore } from '@/platform/store';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import { Item, MasterOption } from '@/repository/models/dataDetail';
 import type { DataKirim } from '@/repository/models/dataKirim';
+import { DataLokasi } from '@/repository/models/dataLokasi';
 import { ServerResponse } from '@/repository/models/serverResponse';
 import { memoryStore } from '@/testing/store';
 import { renderWithEverything } from '@/testing/render';
@@ -156,6 +157,40 @@ describe('AddDataPage', () => {
     await waitFor(() =>
       expect(screen.getByTestId(entryTestId(0, 'input')).props.value).toBe('07:05'),
     );
+  });
+});
+
+describe('the map field', () => {
+  it('fills its field and "alamat", and starts the next pick at the first position', async () => {
+    const opened: unknown[] = [];
+    const answers = [
+      new DataLokasi('Jalan Pasar Baru, Sukamaju', '-6.5612', '107.4511'),
+      new DataLokasi('Jalan Raya Cikole, Cikole', '-6.548', '107.0'),
+    ];
+    registerRoutes({
+      add_maps: (args) =>
+        function FakePicker() {
+          const context = useBuildContext();
+          opened.push(args.position);
+          return (
+            <Pressable onPress={() => context.navigator.pop(answers.shift())}>
+              <Text>Pilih</Text>
+            </Pressable>
+          );
+        },
+    });
+    await open([item('maps', 'lokasi', 'Lokasi'), item('maps', 'titik'), item('text', 'alamat')]);
+    const text = (i: number) => screen.getByTestId(entryTestId(i, 'input')).props.value;
+    fireEvent.press(screen.getByTestId(entryTestId(0, 'input.tap')));
+    fireEvent.press(await screen.findByText('Pilih'));
+    await waitFor(() => expect(text(0)).toBe('-6.5612 , 107.4511'));
+    expect(text(2)).toBe('Jalan Pasar Baru, Sukamaju');
+    fireEvent.press(screen.getByTestId(entryTestId(1, 'input.tap')));
+    fireEvent.press(await screen.findByText('Pilih'));
+    await waitFor(() => expect(text(1)).toBe('-6.548 , 107.0'));
+    expect([text(0), text(2)]).toEqual(['-6.5612 , 107.4511', 'Jalan Raya Cikole, Cikole']);
+    expect(opened[0]).toBeUndefined();
+    expect(opened[opened.length - 1]).toEqual({ latitude: -6.5612, longitude: 107.4511 });
   });
 });
 
