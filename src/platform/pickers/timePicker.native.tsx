@@ -1,10 +1,10 @@
 // Android opens its own clock dialog; iOS shows the spinner inside our dialog.
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { type TimePickerProps } from './index';
-import { pickerTestIds } from './testIds';
+import { PickerFrame } from './buttons';
+import type { TimePickerProps } from './index';
 
 const asDate = ({ hour, minute }: { hour: number; minute: number }) => {
   const d = new Date();
@@ -36,8 +36,11 @@ export function TimePicker({ helpText, initial, onPicked, onCancel }: TimePicker
   }, []);
   if (Platform.OS === 'android') return null;
   return (
-    <View style={styles.box}>
-      <Text style={styles.help}>{helpText}</Text>
+    <PickerFrame
+      helpText={helpText}
+      onCancel={onCancel}
+      onOk={() => onPicked({ hour: value.getHours(), minute: value.getMinutes() })}
+    >
       <DateTimePicker
         value={value}
         mode="time"
@@ -46,26 +49,6 @@ export function TimePicker({ helpText, initial, onPicked, onCancel }: TimePicker
         locale="en_GB"
         onChange={(_, date) => date && setValue(date)}
       />
-      <View style={styles.row}>
-        <Pressable testID={pickerTestIds.cancel} onPress={onCancel} style={styles.button}>
-          <Text style={styles.label}>CANCEL</Text>
-        </Pressable>
-        <Pressable
-          testID={pickerTestIds.ok}
-          onPress={() => onPicked({ hour: value.getHours(), minute: value.getMinutes() })}
-          style={styles.button}
-        >
-          <Text style={styles.label}>OK</Text>
-        </Pressable>
-      </View>
-    </View>
+    </PickerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { padding: 8 },
-  help: { fontSize: 14, color: '#616161', marginBottom: 8 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
-  label: { fontSize: 15, fontWeight: '600', color: '#18458B' },
-});

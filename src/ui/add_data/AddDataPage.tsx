@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
-import { openRoute, useBuildContext, type BuildContext } from '@/navigation';
+import { openRoute, useBuildContext, type BuildContext, type RouteArgs } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
-import type { Item, MasterOption } from '@/repository/models/dataDetail';
 import type { DataJadwal } from '@/repository/models/dataJadwal';
 import { DataLokasi } from '@/repository/models/dataLokasi';
 import type { ImageUpload } from '@/repository/models/imageUpload';
@@ -40,15 +39,7 @@ import { openPhotoSheet, type PhotoAction } from './PhotoSheet';
 import { pickTime } from './pickers';
 import { addDataTestIds } from './testIds';
 
-export interface AddDataPageProps {
-  store: KeyValueStore;
-  slug: string;
-  items: readonly Item[];
-  foto: readonly Item[];
-  masterOption: readonly MasterOption[];
-  /** The category id as decimal text. */
-  id: string;
-}
+export type AddDataPageProps = RouteArgs['add_data'];
 
 /** The field actions, each reading the form as it is when the action runs. */
 function formActions(form: () => FormState, store: KeyValueStore): FormActions {

@@ -52,29 +52,27 @@ export function EntryForm(props: EntryFormProps) {
       </View>
     );
   }
-  if (type === 'select' && entry.data != null) {
-    const byId = new Map(entry.data.map((o) => [String(o.id), o]));
+  if (type === 'select' && (entry.data != null || entry.options != null)) {
+    // Fed by the category's options (shown by name, chosen by id) or by plain texts.
+    const byId = new Map((entry.data ?? []).map((o) => [String(o.id), o]));
+    const choices = entry.data
+      ? entry.data.map((o) => ({ label: o.nama ?? '', value: String(o.id) }))
+      : (entry.options ?? []).map((o) => ({ label: o, value: o }));
+    const value = entry.data ? (entry.selected ? String(entry.selected.id) : null) : entry.value;
     return (
       <View style={styles.row}>
         <SingleChoice
           testID={id(entryFormTestIds.choice)}
           label={entry.label}
-          choices={entry.data.map((o) => ({ label: o.nama ?? '', value: String(o.id) }))}
-          value={entry.selected ? String(entry.selected.id) : null}
-          onChange={(v) => onChangeEntry(entry.copyWith({ selected: byId.get(v) ?? null }))}
-        />
-      </View>
-    );
-  }
-  if (type === 'select' && entry.options != null) {
-    return (
-      <View style={styles.row}>
-        <SingleChoice
-          testID={id(entryFormTestIds.choice)}
-          label={entry.label}
-          choices={entry.options.map((o) => ({ label: o, value: o }))}
-          value={entry.value}
-          onChange={(v) => onChangeEntry(entry.copyWith({ value: v }))}
+          choices={choices}
+          value={value}
+          onChange={(v) =>
+            onChangeEntry(
+              entry.data
+                ? entry.copyWith({ selected: byId.get(v) ?? null })
+                : entry.copyWith({ value: v }),
+            )
+          }
         />
       </View>
     );

@@ -8,12 +8,12 @@ import type { ImageUpload } from '@/repository/models/imageUpload';
 
 export abstract class AddDataEvent extends Equatable {}
 
-/** A schedule row saved in the dialog of the field at `index`. */
-export class AddJadwal extends AddDataEvent {
+abstract class RowEvent extends AddDataEvent {
   constructor(
     readonly data: readonly Entry[],
     readonly rows: readonly DataJadwal[],
     readonly row: DataJadwal,
+    /** The schedule field's place in the form. */
     readonly index: number,
   ) {
     super();
@@ -23,22 +23,12 @@ export class AddJadwal extends AddDataEvent {
     return [this.data, this.rows, this.row, this.index];
   }
 }
+
+/** A schedule row saved in the dialog of the field at `index`. */
+export class AddJadwal extends RowEvent {}
 
 /** A schedule row deleted after its confirmation. */
-export class HapusJadwal extends AddDataEvent {
-  constructor(
-    readonly data: readonly Entry[],
-    readonly rows: readonly DataJadwal[],
-    readonly row: DataJadwal,
-    readonly index: number,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.data, this.rows, this.row, this.index];
-  }
-}
+export class HapusJadwal extends RowEvent {}
 
 /** Sends the form: its entries and texts, the photos and the category's photo slots. */
 export class SimpanData extends AddDataEvent {
