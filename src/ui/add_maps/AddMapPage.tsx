@@ -62,6 +62,8 @@ export function AddMapPage({ store }: { store: KeyValueStore }) {
     }
     setSearchError(null);
     const hit = await bloc.search(text);
+    // A late answer after the page has closed moves nothing.
+    if (bloc.isClosed) return;
     if (hit === 'unavailable') setSearchError('Pencarian alamat tidak tersedia');
     if (hit === 'none' || hit === 'unavailable') return;
     bloc.add(new UpdateMap(hit));

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 
+import { MaterialIcons } from '@/utils/fx/icons';
+
 const BORDER = '#9E9E9E';
 const LABEL = '#616161';
 
@@ -131,7 +133,13 @@ export function MultipleChoice(props: {
         style={styles.dropdown}
         itemTextStyle={styles.choiceText}
         selectedTextStyle={styles.choiceText}
-        selectedStyle={styles.chip}
+        renderSelectedItem={(item: Choice) => (
+          // A chip of our own: the library's "ⓧ" glyph is missing from the app's fonts.
+          <View style={styles.chip} accessibilityLabel={`Hapus ${item.label}`}>
+            <Text style={styles.chipText}>{item.label}</Text>
+            <MaterialIcons name="close" size={14} color="#616161" />
+          </View>
+        )}
       />
     </Outlined>
   );
@@ -159,6 +167,18 @@ const styles = StyleSheet.create({
   input: { fontSize: 15, color: '#212121', paddingVertical: 8, minHeight: 40 },
   dropdown: { minHeight: 40 },
   choiceText: { fontSize: 15, color: '#212121' },
-  chip: { borderRadius: 12, marginTop: 6, marginRight: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginTop: 6,
+    marginRight: 6,
+  },
+  chipText: { fontSize: 14, color: '#212121' },
   error: { color: '#C62828', fontSize: 12, marginTop: 4, marginLeft: 12 },
 });
