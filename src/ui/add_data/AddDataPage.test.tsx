@@ -243,6 +243,10 @@ describe('the schedule dialog', () => {
     await open([item('day_and_time', 'minggu', 'Jam Operasional')]);
     expect(screen.queryByTestId(entryTestId(0, 'add'))).toBeNull();
     expect(screen.queryByTestId(entryTestId(0, 'jadwal.0.delete'))).toBeNull();
+    // A weekday row may be saved without times.
+    fireEvent.press(screen.getByTestId(entryTestId(0, 'jadwal.0.edit')));
+    fireEvent.press(await screen.findByTestId(jadwalTestIds.save));
+    await waitFor(() => expect(screen.queryByTestId(jadwalTestIds.dialog)).toBeNull());
     fireEvent.press(screen.getByTestId(entryTestId(0, 'jadwal.1.edit')));
     await screen.findByTestId(jadwalTestIds.dialog);
     fireEvent.press(screen.getByTestId(`${jadwalTestIds.date}.tap`));
