@@ -19,7 +19,13 @@ import { AddDataPage } from './AddDataPage';
 import { AddDataBloc } from './bloc/AddDataBloc';
 import { AddDataFotoBloc } from './bloc/AddDataFotoBloc';
 import { openAddData } from './route';
-import { addDataTestIds, jadwalTestIds, photoGridTestId, photoSheetTestId } from './testIds';
+import {
+  addDataTestIds,
+  jadwalTestIds,
+  photoGridTestId,
+  photoSheetTestId,
+  pickerDialogTestIds,
+} from './testIds';
 
 jest.mock('@/platform/pickers/timePicker', () => jest.requireActual('@/platform/pickers/fake'));
 
@@ -237,6 +243,41 @@ describe('the schedule dialog', () => {
     expect(screen.queryByTestId(pickerTestIds.input)).toBeNull();
     fireEvent.press(screen.getByTestId(jadwalTestIds.allDay));
     await waitFor(() => expect(screen.getByTestId(jadwalTestIds.awal).props.value).toBe(''));
+  });
+
+  it('adds a dated row from the calendar and the time picker, and deletes it after asking', async () => {
+    await open([item('date_and_time', 'jadwal', 'Jadwal Bazar')]);
+    await openAdd();
+    fireEvent.press(screen.getByTestId(`${jadwalTestIds.date}.tap`));
+    expect(await screen.findByText('Pilih Tanggal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(pickerDialogTestIds.calendarOk));
+    await waitFor(() =>
+      expect(screen.getByTestId(jadwalTestIds.date).props.value).toMatch(/^\d{4}-\d{2}-\d{2}$/),
+    );
+    for (const [kind, time] of [
+      ['awal', '8:00'],
+      ['akhir', '17:30'],
+    ] as const) {
+      fireEvent.press(screen.getByTestId(`${jadwalTestIds[kind]}.tap`));
+      fireEvent.changeText(await screen.findByTestId(pickerTestIds.input), time);
+      fireEvent.press(screen.getByTestId(pickerTestIds.ok));
+      await waitFor(() => expect(screen.queryByTestId(pickerTestIds.input)).toBeNull());
+    }
+    fireEvent.press(screen.getByTestId(jadwalTestIds.save));
+    expect(await screen.findByText('08:00')).toBeTruthy();
+    expect(screen.getByText('17:30')).toBeTruthy();
+    const remove = async (answer: 'Ya' | 'Tidak') => {
+      fireEvent.press(screen.getByTestId(entryTestId(0, 'jadwal.0.delete')));
+      await screen.findByText('Apakah anda yakin ingin menghapus data ini?');
+      fireEvent.press(screen.getByText(answer));
+    };
+    await remove('Tidak');
+    await waitFor(() =>
+      expect(screen.queryByText('Apakah anda yakin ingin menghapus data ini?')).toBeNull(),
+    );
+    expect(screen.getByText('08:00')).toBeTruthy();
+    await remove('Ya');
+    expect(await screen.findByText('Tidak Ada Jadwal Bazar')).toBeTruthy();
   });
 
   it('edits a weekday row with empty times, keeps its day, and opens a 24-hour row ticked', async () => {
