@@ -1,6 +1,14 @@
 /** The dialog that adds or edits one schedule row. */
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { useCloseRoute, type Navigator } from '@/navigation';
@@ -55,6 +63,7 @@ function JadwalDialog({
   navigator,
 }: JadwalDialogProps & { navigator: Navigator }) {
   const close = useCloseRoute();
+  const maxHeight = useWindowDimensions().height * 0.85;
   const bloc = useBloc(AddDataCheckboxBloc);
   const state = useBlocState(bloc);
   const editing = row !== undefined;
@@ -113,7 +122,7 @@ function JadwalDialog({
     />
   );
   return (
-    <View style={styles.card} testID={jadwalTestIds.dialog}>
+    <View style={[styles.card, { maxHeight }]} testID={jadwalTestIds.dialog}>
       <Text style={styles.title}>{`Tambah ${label}`}</Text>
       <ScrollView style={styles.content}>
         <DialogInput
@@ -191,6 +200,7 @@ function DialogInput(props: {
             testID={testID}
             value={value}
             placeholder={hint}
+            placeholderTextColor="#9E9E9E"
             editable={false}
             pointerEvents="none"
             style={styles.input}
@@ -232,12 +242,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 16,
     width: '92%',
-    maxHeight: '90%',
     alignSelf: 'center',
     elevation: 8,
   },
   title: { fontSize: 15, color: '#000000', textAlign: 'center', marginBottom: 8 },
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: 16, flexGrow: 0 },
   field: { marginTop: 8 },
   caption: { fontSize: 15, color: '#000000', marginLeft: 4 },
   inputBox: {
