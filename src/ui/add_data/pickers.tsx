@@ -2,15 +2,14 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
 import { useCloseRoute, type Navigator } from '@/navigation';
 import { formatTime, TimePicker } from '@/platform/pickers';
+import { CALENDAR_ACCENT, MonthCalendar } from '@/platform/pickers/calendar';
 
 import { pickerDialogTestIds } from './testIds';
 
 export const DATE_FORMAT = 'yyyy-MM-dd';
-const ACCENT = '#18458B';
 
 /** The device's own calendar date, not the UTC one. */
 export const localDate = (now: Date): string => format(now, DATE_FORMAT);
@@ -23,16 +22,7 @@ function CalendarDialog({ title, today }: { title: string; today: string }) {
     <View style={[styles.card, { width }]} testID={pickerDialogTestIds.calendar}>
       <Text style={styles.title}>{title}</Text>
       <View style={{ width: width - 16, minHeight: 300 }}>
-        <Calendar
-          current={today}
-          minDate="1900-01-01"
-          maxDate="2100-12-31"
-          firstDay={0}
-          enableSwipeMonths
-          onDayPress={(d: { dateString: string }) => setSelected(d.dateString)}
-          markedDates={{ [selected]: { selected: true, selectedColor: ACCENT } }}
-          theme={{ todayTextColor: ACCENT, selectedDayBackgroundColor: ACCENT, arrowColor: ACCENT }}
-        />
+        <MonthCalendar today={today} selected={selected} onSelect={setSelected} />
       </View>
       <View style={styles.actions}>
         <Pressable
@@ -98,5 +88,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600', color: '#212121', padding: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingHorizontal: 16, paddingVertical: 10 },
-  actionText: { fontSize: 15, fontWeight: '600', color: ACCENT },
+  actionText: { fontSize: 15, fontWeight: '600', color: CALENDAR_ACCENT },
 });
