@@ -1,8 +1,36 @@
-/** The picker's help text and its "CANCEL" and "OK" buttons, where the platform draws no dialog. */
-import type { ReactNode } from 'react';
+/** The pickers' text buttons, and the frame of a time picker where the platform draws no dialog. */
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pickerTestIds } from './testIds';
+import { formatTime, parseTime, type PickedTime } from './time';
+
+export interface DialogAction {
+  label: string;
+  testID: string;
+  /** Absent: the button shows but does nothing (nothing valid to confirm yet). */
+  onPress?: () => void;
+}
+
+/** Flat buttons at the end of a picker dialog ("CANCEL", "OK"). */
+export function DialogActions({ actions }: { actions: readonly DialogAction[] }) {
+  return (
+    <View style={styles.row}>
+      {actions.map((a) => (
+        <Pressable
+          key={a.testID}
+          testID={a.testID}
+          accessibilityRole="button"
+          disabled={a.onPress === undefined}
+          onPress={a.onPress}
+          style={styles.button}
+        >
+          <Text style={styles.label}>{a.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
 
 export function PickerFrame(props: {
   helpText: string;
@@ -16,25 +44,12 @@ export function PickerFrame(props: {
     <View style={styles.box}>
       <Text style={styles.help}>{helpText}</Text>
       {children}
-      <View style={styles.row}>
-        <Pressable
-          testID={pickerTestIds.cancel}
-          accessibilityRole="button"
-          onPress={onCancel}
-          style={styles.button}
-        >
-          <Text style={styles.label}>CANCEL</Text>
-        </Pressable>
-        <Pressable
-          testID={pickerTestIds.ok}
-          accessibilityRole="button"
-          disabled={onOk === undefined}
-          onPress={onOk}
-          style={styles.button}
-        >
-          <Text style={styles.label}>OK</Text>
-        </Pressable>
-      </View>
+      <DialogActions
+        actions={[
+          { label: 'CANCEL', testID: pickerTestIds.cancel, onPress: onCancel },
+          { label: 'OK', testID: pickerTestIds.ok, onPress: onOk },
+        ]}
+      />
     </View>
   );
 }
@@ -46,3 +61,9 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, paddingVertical: 10 },
   label: { fontSize: 15, fontWeight: '600', color: '#18458B' },
 });
+
+/** A time typed as text: the text, its setter, and the time it reads as (null while invalid). */
+export function useTimeText(initial: PickedTime) {
+  const [text, setText] = useState(() => formatTime(initial));
+  return { text, setText, picked: parseTime(text) };
+}

@@ -1,14 +1,12 @@
 /** The time picker in tests: a text input with OK and CANCEL (jest.mock './timePicker' with it). */
-import { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { PickerFrame } from './buttons';
-import { formatTime, parseTime, type TimePickerProps } from './index';
+import { PickerFrame, useTimeText } from './buttons';
+import type { TimePickerProps } from './index';
 import { pickerTestIds } from './testIds';
 
 export function TimePicker({ helpText, initial, onPicked, onCancel }: TimePickerProps) {
-  const [text, setText] = useState(() => formatTime(initial));
-  const picked = parseTime(text);
+  const { text, setText, picked } = useTimeText(initial);
   return (
     <PickerFrame
       helpText={helpText}

@@ -1,13 +1,12 @@
 // Browsers: the platform's own time input, whose value is always 24-hour "HH:mm".
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 
-import { PickerFrame } from './buttons';
-import { formatTime, parseTime, type TimePickerProps } from './index';
+import { PickerFrame, useTimeText } from './buttons';
+import type { TimePickerProps } from './index';
 import { pickerTestIds } from './testIds';
 
 export function TimePicker({ helpText, initial, onPicked, onCancel }: TimePickerProps) {
-  const [text, setText] = useState(() => formatTime(initial));
-  const picked = parseTime(text);
+  const { text, setText, picked } = useTimeText(initial);
   return (
     <PickerFrame
       helpText={helpText}

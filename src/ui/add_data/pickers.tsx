@@ -1,11 +1,12 @@
 /** The calendar and the 24-hour time picker of the form, each opened as a dialog. */
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useCloseRoute, type Navigator } from '@/navigation';
 import { formatTime, TimePicker } from '@/platform/pickers';
-import { CALENDAR_ACCENT, MonthCalendar } from '@/platform/pickers/calendar';
+import { DialogActions } from '@/platform/pickers/buttons';
+import { MonthCalendar } from '@/platform/pickers/calendar';
 
 import { pickerDialogTestIds } from './testIds';
 
@@ -24,24 +25,12 @@ function CalendarDialog({ title, today }: { title: string; today: string }) {
       <View style={{ width: width - 16, minHeight: 300 }}>
         <MonthCalendar today={today} selected={selected} onSelect={setSelected} />
       </View>
-      <View style={styles.actions}>
-        <Pressable
-          testID={pickerDialogTestIds.calendarCancel}
-          accessibilityRole="button"
-          onPress={() => close()}
-          style={styles.action}
-        >
-          <Text style={styles.actionText}>CANCEL</Text>
-        </Pressable>
-        <Pressable
-          testID={pickerDialogTestIds.calendarOk}
-          accessibilityRole="button"
-          onPress={() => close(selected)}
-          style={styles.action}
-        >
-          <Text style={styles.actionText}>OK</Text>
-        </Pressable>
-      </View>
+      <DialogActions
+        actions={[
+          { label: 'CANCEL', testID: pickerDialogTestIds.calendarCancel, onPress: () => close() },
+          { label: 'OK', testID: pickerDialogTestIds.calendarOk, onPress: () => close(selected) },
+        ]}
+      />
     </View>
   );
 }
@@ -86,7 +75,4 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   title: { fontSize: 16, fontWeight: '600', color: '#212121', padding: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  action: { paddingHorizontal: 16, paddingVertical: 10 },
-  actionText: { fontSize: 15, fontWeight: '600', color: CALENDAR_ACCENT },
 });
