@@ -151,24 +151,23 @@ function ScheduleBlock({
               <Text style={[styles.cell, col(0.2)]}>{r.awal}</Text>
               <Text style={[styles.cell, col(0.2)]}>{r.akhir}</Text>
               <View style={[styles.actions, col(0.2)]}>
-                <Pressable
-                  testID={id(`${entryFormTestIds.jadwal}.${j}.edit`)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Ubah ${r.jadwal}`}
-                  onPress={() => entry.onEdit?.(context, copy(r))}
-                >
-                  <MaterialIcons name="edit" size={20} color="#424242" />
-                </Pressable>
-                {dated ? (
+                {(dated ? (['edit', 'delete'] as const) : (['edit'] as const)).map((action) => (
                   <Pressable
-                    testID={id(`${entryFormTestIds.jadwal}.${j}.delete`)}
+                    key={action}
+                    testID={id(`${entryFormTestIds.jadwal}.${j}.${action}`)}
                     accessibilityRole="button"
-                    accessibilityLabel={`Hapus ${r.jadwal}`}
-                    onPress={() => entry.onDelete?.(context, copy(r))}
+                    accessibilityLabel={`${action === 'edit' ? 'Ubah' : 'Hapus'} ${r.jadwal}`}
+                    onPress={() =>
+                      (action === 'edit' ? entry.onEdit : entry.onDelete)?.(context, copy(r))
+                    }
                   >
-                    <MaterialIcons name="delete" size={20} color="#C62828" />
+                    <MaterialIcons
+                      name={action}
+                      size={20}
+                      color={action === 'edit' ? '#424242' : '#C62828'}
+                    />
                   </Pressable>
-                ) : null}
+                ))}
               </View>
             </View>
           ))}
