@@ -1,5 +1,6 @@
 import { photoSheetTestId } from '@/ui/add_data/testIds';
 import { addLaporanTestIds } from '@/ui/add_laporan/testIds';
+import { photoViewTestIds } from '@/utils/photoView/types';
 
 import { categoryForm, chooseFile, DIALOG } from './addDataSupport';
 import { openHash, snapshot, startSession, waitUntil, type AppSession } from './support';
@@ -26,6 +27,12 @@ describe('report form', () => {
     await chooseFile(page, () => page.getByTestId(photoSheetTestId('gallery')).click());
     await page.getByTestId(addLaporanTestIds.photoImage).waitFor();
     await snapshot(page, 'add_laporan-filled');
+    // The sheet now offers the photo itself, full screen.
+    await page.getByTestId(addLaporanTestIds.photo).click();
+    await page.getByTestId(photoSheetTestId('view')).click();
+    await page.getByTestId(photoViewTestIds.single).waitFor();
+    await page.goBack();
+    await page.getByTestId(photoViewTestIds.single).waitFor({ state: 'detached' });
     await page.getByTestId(addLaporanTestIds.save).click();
     await page.getByText('Apakah anda yakin ingin menyimpan laporan?').waitFor();
     await page.getByTestId(DIALOG.yes).click();
