@@ -22,6 +22,8 @@ export const settings = {
   mapLongitude: env('MAP_LONGITUDE', '107.4432'),
   mapZoom: env('MAP_ZOOM', '12'),
   mapTilesUrl: env('MAP_TILES_URL'),
+  // The web build's address search and reverse lookup; devices use their own geocoder.
+  geocodingUrl: env('GEOCODING_URL'),
   fallbackColor: env('FALLBACK_COLOR', '#1565C0'),
   // "1" opens the kit gallery at the address hash "#kit"; never set for a release.
   devTools: env('DEV_TOOLS'),

@@ -335,6 +335,33 @@ export class SampleData {
     return json(200, user);
   }
 
+  /** Search ("q") and reverse ("lat", "lon") over a few sample places, in an open service's shape. */
+  private async geocode(kind: string | undefined, q: Map<string, string>): Promise<Answer> {
+    const places = await this.fixture('geocoding-places');
+    const list = Array.isArray(places) ? places.filter(isMap) : [];
+    if (kind === 'search') {
+      const needle = (q.get('q') ?? '').trim().toLowerCase();
+      if (needle === '') return json(400, { error: 'Nothing to search' });
+      const hits = list.filter((p) => String(p.name).toLowerCase().includes(needle));
+      return json(
+        200,
+        hits.map((p) => ({ lat: p.lat, lon: p.lon, display_name: p.name })),
+      );
+    }
+    if (kind === 'reverse') {
+      const lat = Number(q.get('lat'));
+      const lon = Number(q.get('lon'));
+      if (!q.get('lat') || !q.get('lon') || !Number.isFinite(lat + lon)) {
+        return json(400, { error: 'lat and lon are required' });
+      }
+      const distance = (p: JsonMap) => (Number(p.lat) - lat) ** 2 + (Number(p.lon) - lon) ** 2;
+      const nearest = [...list].sort((a, b) => distance(a) - distance(b))[0];
+      if (!nearest) return json(200, { error: 'Unable to geocode' });
+      return json(200, { lat: q.get('lat'), lon: q.get('lon'), address: nearest.address });
+    }
+    return notFound();
+  }
+
   async answer(r: ParsedRequest): Promise<Answer> {
     const segs = r.rel.split('/').map((s) => {
       try {
@@ -369,6 +396,7 @@ export class SampleData {
         return json(400, { cod: '400', message: 'Nothing to geocode' });
       return this.serve('weather');
     }
+    if (segs[0] === 'geocoding') return this.geocode(segs[1], q);
     if (segs[0] === 'youtube' && segs[1] === 'v3') {
       if (!q.get('part'))
         return json(400, { error: { code: 400, message: 'Required parameter: part' } });
@@ -417,6 +445,10 @@ export class SampleData {
     if (b === 'data' && c === 'content' && d && segs.length === 4) {
       const own = await this.categoryPage(d, q);
       if (own) return own;
+      // A category with a form of its own (every field kind) has a fixture of its own.
+      if (/^[a-z0-9-]+$/.test(d) && (await this.fixture(`category-${d}`)) !== undefined) {
+        return this.serve(`category-${d}`);
+      }
       const search = q.get('search') ?? '';
       const keys = ['data', 'data', 'data'];
       const first = d === 'agenda' ? 'content-agenda' : 'content-page-1';

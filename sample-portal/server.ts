@@ -63,7 +63,7 @@ export interface SamplePortal {
 }
 
 /** Paths the sample services answer; everything else is the web build. */
-const SERVICE_PATH = /^(api\/|weather|youtube\/|storage\/)/;
+const SERVICE_PATH = /^(api\/|weather|youtube\/|storage\/|geocoding\/)/;
 const CONTROL_PREFIX = '__control/';
 
 const STATIC_TYPES: Record<string, string> = {

@@ -10,6 +10,7 @@ const SAMPLE_SERVICES = {
   VIDEO_KEY: 'sample-video-key',
   VIDEO_UPLOADS_PLAYLIST: 'UUwanakarta',
   CCTV_URL: '/storage/halaman/cctv.html',
+  GEOCODING_URL: '/geocoding/',
 };
 
 export function buildWeb(outDir, env = {}) {

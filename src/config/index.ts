@@ -18,6 +18,8 @@ export interface AppSettings {
   mapLongitude: number;
   mapZoom: number;
   mapTilesUrl: string;
+  /** Search and reverse geocoding service of the web build (relative to the portal); empty: none. */
+  geocodingUrl: string;
   fallbackColor: string;
   /** Development aids (the kit gallery) are reachable. */
   devTools: boolean;
@@ -89,6 +91,7 @@ export function resolveSettings(
     mapLongitude: toNumber(raw.mapLongitude, 0),
     mapZoom: toNumber(raw.mapZoom, 12),
     mapTilesUrl: text('mapTilesUrl'),
+    geocodingUrl: withSlash(text('geocodingUrl')),
     fallbackColor: text('fallbackColor', '#1565C0'),
     devTools: text('devTools') === '1',
   };

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { LatLng } from '@/platform/geocoding';
 import type { KeyValueStore } from '@/platform/store';
 import type { Item, MasterOption } from '@/repository/models/dataDetail';
-import type { DataLokasi } from '@/repository/models/dataLokasi';
 import type { Detail } from '@/repository/models/detail';
 
 import { placeholderTestIds } from './testIds';
@@ -48,6 +48,7 @@ export interface RouteArgs {
   /** Origin "detail" closes with the signed-in store; "dashboard" replaces itself by the profile. */
   login: { store: KeyValueStore; origin: 'detail' | 'dashboard' };
   profile: { store: KeyValueStore };
+  /** Closes with the server's message after a stored entry (the opener shows it), else nothing. */
   add_data: {
     store: KeyValueStore;
     slug: string;
@@ -58,8 +59,8 @@ export interface RouteArgs {
     id: string;
   };
   add_laporan: { store: KeyValueStore; detail: Detail };
-  /** Closes with the picked position, or nothing. */
-  add_maps: { store: KeyValueStore; initial?: DataLokasi };
+  /** Closes with the picked `DataLokasi`, or nothing; starts at `position` when given. */
+  add_maps: { store: KeyValueStore; position?: LatLng };
 }
 
 export type RouteName = keyof RouteArgs;

@@ -1,6 +1,9 @@
 import { registerRoutes, type RouteFactories } from '@/navigation/routeTable';
 
 import { daftarVideoRoute } from './daftar_video/route';
+import { addDataRoute } from './add_data/route';
+import { addLaporanRoute } from './add_laporan/route';
+import { addMapsRoute } from './add_maps/route';
 import { detailKontenRoute } from './detail_konten/route';
 import { detailMediaRoute } from './detail_media/route';
 import { detailVideoRoute } from './detail_video/route';
@@ -31,6 +34,9 @@ export const pageRoutes: RouteFactories = {
   detail_sub: detailSubRoute,
   detail_tab: detailTabRoute,
   menu_group: menuGroupRoute,
+  add_data: addDataRoute,
+  add_maps: addMapsRoute,
+  add_laporan: addLaporanRoute,
 };
 
 /** Called once at start-up, and by the tests that open real pages by name. */

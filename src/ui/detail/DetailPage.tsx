@@ -300,7 +300,7 @@ export function DetailPage(props: DetailPageProps) {
       {canAdd && (
         <AddButton
           testID={detailTestIds.add}
-          onPress={() => void addToCategory(context.navigator, store, slug, answer, setStore)}
+          onPress={() => void addToCategory(context, store, slug, answer, setStore)}
         />
       )}
     </View>

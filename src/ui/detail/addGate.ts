@@ -1,15 +1,15 @@
-import { openRoute, type Navigator } from '@/navigation';
+import { openRoute, type BuildContext } from '@/navigation';
 import { KeyValueStore } from '@/platform/store';
 import type { DataDetail } from '@/repository/models/dataDetail';
 
 /**
  * The add button of a category: a signed-in user gets the add-data form of the loaded category;
  * anyone else the sign-in page, whose returned store the page takes for what follows (the user
- * taps again to add). The form's own success alert is shown by the form; nothing happens here
- * when it closes.
+ * taps again to add). The form closes with the server's text once an entry was stored, which
+ * shows here in the success alert over the list.
  */
 export async function addToCategory(
-  navigator: Navigator,
+  context: Pick<BuildContext, 'navigator' | 'dialogs'>,
   store: KeyValueStore,
   slug: string,
   answer: DataDetail | undefined,
@@ -18,7 +18,7 @@ export async function addToCategory(
   if (store.getBool('login') === true) {
     if (!answer) return;
     const category = answer.data;
-    await openRoute(navigator, 'add_data', {
+    const saved = await openRoute<'add_data', string>(context.navigator, 'add_data', {
       store,
       slug,
       items: category.items,
@@ -26,8 +26,9 @@ export async function addToCategory(
       masterOption: category.master_option,
       id: String(category.id ?? ''),
     });
+    if (typeof saved === 'string') await context.dialogs.success(saved);
     return;
   }
-  const returned = await openRoute(navigator, 'login', { store, origin: 'detail' });
+  const returned = await openRoute(context.navigator, 'login', { store, origin: 'detail' });
   if (returned instanceof KeyValueStore) takeStore(returned);
 }

@@ -87,9 +87,7 @@ export function DetailSubPage(props: DetailSubPageProps) {
       {state.status === LoadingStatus.success && state.tambah === 1 && (
         <AddButton
           testID={detailSubTestIds.add}
-          onPress={() =>
-            void addToCategory(context.navigator, store, slug, state.dataDetail, setStore)
-          }
+          onPress={() => void addToCategory(context, store, slug, state.dataDetail, setStore)}
         />
       )}
     </View>

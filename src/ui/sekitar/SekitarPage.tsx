@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, provide, useBloc, useBlocListener } from '@/bloc';
@@ -51,13 +51,16 @@ export function SekitarPage({ store }: { store: KeyValueStore }) {
     <View style={styles.page} testID={sekitarTestIds.page}>
       <TitleAppBar store={store} title="Informasi di Sekitar Anda" back={false} />
       <View style={styles.half} testID={sekitarTestIds.map}>
-        <MapView
-          initialCamera={{ latitude: s.mapLatitude, longitude: s.mapLongitude, zoom: ZOOM }}
-          markers={[...drawn.values()]}
-          showsMyLocation
-          onCreated={(c) => (controller.current = c)}
-          testID="sekitar.map.view"
-        />
+        {/* The map's library loads with the first map drawn. */}
+        <Suspense fallback={null}>
+          <MapView
+            initialCamera={{ latitude: s.mapLatitude, longitude: s.mapLongitude, zoom: ZOOM }}
+            markers={[...drawn.values()]}
+            showsMyLocation
+            onCreated={(c) => (controller.current = c)}
+            testID="sekitar.map.view"
+          />
+        </Suspense>
       </View>
       <View style={styles.half} testID={sekitarTestIds.list}>
         {showList && (

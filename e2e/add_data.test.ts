@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core';
+
+import { pickerTestIds } from '@/platform/pickers/testIds';
+import {
+  addDataTestIds,
+  jadwalTestIds,
+  photoGridTestId,
+  photoSheetTestId,
+  pickerDialogTestIds,
+} from '@/ui/add_data/testIds';
+import { addMapsTestIds } from '@/ui/add_maps/testIds';
+import { entryTestId } from '@/utils/entryForm/testIds';
+
+import { addDataHash, chooseFile, DIALOG, SIGNED_IN } from './addDataSupport';
+import { snapshot, startSession, waitUntil, type AppSession } from './support';
+
+const field = (page: Page, i: number, part = 'input') => page.getByTestId(entryTestId(i, part));
+
+async function pickTime(page: Page, open: () => Promise<void>, time: string) {
+  await open();
+  await page.getByTestId(pickerTestIds.input).fill(time);
+  await page.getByTestId(pickerTestIds.ok).click();
+}
+
+async function choose(page: Page, i: number, ...texts: string[]) {
+  await field(page, i, 'choice').click();
+  for (const t of texts) await page.getByText(t, { exact: true }).last().click();
+}
+
+/** Everything a user can enter, the field indices of the "usaha" sample form. */
+async function fillEverything(page: Page) {
+  await field(page, 0).fill('Warung Kopi Lereng');
+  await field(page, 1).fill('kopi.lereng@contoh.id');
+  await pickTime(page, () => field(page, 2, 'input.tap').click(), '07:05');
+  await choose(page, 3, 'Kerajinan');
+  await choose(page, 4, 'Kecil');
+  await choose(page, 5, 'Pesan Antar', 'Bungkus');
+  // A tap outside closes the multiple-choice menu (on the title, which does nothing).
+  await page.mouse.click(200, 30);
+  await field(page, 6).fill('Kopi dari petani lereng gunung.');
+
+  // The map picker: a search moves the marker, the card names the place, the check returns it.
+  await field(page, 7, 'input.tap').click();
+  await page.getByTestId(addMapsTestIds.search).fill('Pasar');
+  await page.getByTestId(addMapsTestIds.searchButton).click();
+  await page.getByText('Jalan Pasar Baru, Sukamaju, Wanakarta Kota').waitFor();
+  await page.getByTestId(addMapsTestIds.check).click();
+  await page.getByTestId(addDataTestIds.page).waitFor();
+
+  // A dated schedule row: today from the calendar, both times from the picker.
+  await field(page, 9, 'add').click();
+  await page.getByTestId(`${jadwalTestIds.date}.tap`).click();
+  await page.getByTestId(pickerDialogTestIds.calendarOk).click();
+  await pickTime(page, () => page.getByTestId(`${jadwalTestIds.awal}.tap`).click(), '08:00');
+  await pickTime(page, () => page.getByTestId(`${jadwalTestIds.akhir}.tap`).click(), '17:30');
+  await page.getByTestId(jadwalTestIds.save).click();
+  await field(page, 9, 'jadwal.7').waitFor();
+
+  // A weekday's times through the weekly field.
+  await field(page, 10, 'jadwal.2.edit').click();
+  await page.getByTestId(jadwalTestIds.allDay).click();
+  await page.getByTestId(jadwalTestIds.save).click();
+
+  await field(page, 11).fill('Buka saat libur nasional');
+
+  // A photo from a file, through the gallery entry of the first tile.
+  await page.getByTestId(photoGridTestId(0)).click();
+  await chooseFile(page, () => page.getByTestId(photoSheetTestId('gallery')).click());
+  await page.getByTestId(`${photoGridTestId(0)}.photo`).waitFor();
+}
+
+async function save(page: Page) {
+  await page.getByTestId(addDataTestIds.save).click();
+  await page.getByTestId(DIALOG.yes).click();
+}
+
+const today = () => {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+};
+
+const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+describe('data entry form', () => {
+  let s: AppSession;
+  afterEach(async () => s?.close());
+
+  it('sends every kind of field, a schedule, a position and a photo', async () => {
+    s = await startSession({ hash: addDataHash('usaha'), seed: SIGNED_IN });
+    const { page, portal } = s;
+    await page.getByTestId(addDataTestIds.page).waitFor();
+    await fillEverything(page);
+    await expectText(page, 7, '-6.5612 , 107.4511');
+    await expectText(
+      page,
+      8,
+      'Jalan Pasar Baru, Sukamaju, Wanakarta Kota, Kabupaten Wanakarta, Jawa Barat',
+    );
+    await snapshot(page, 'add_data-filled');
+    await save(page);
+    await waitUntil(() => portal.log.some((r) => r.path === '/api/data/save-content'));
+    const sent = portal.log.find((r) => r.path === '/api/data/save-content')!;
+    const schedule = WEEK.flatMap((day, j) => [
+      [`jadwal_date[${j}]`, day],
+      [`jadwal_start[${j}]`, j === 2 ? '00:00' : ''],
+      [`jadwal_end[${j}]`, j === 2 ? '23:59' : ''],
+    ]);
+    expect(sent.fields).toEqual([
+      ['created_by', 'usr-0011'],
+      ['form_id', '12'],
+      ['title', 'Warung Kopi Lereng'],
+      ['email', 'kopi.lereng@contoh.id'],
+      ['jam_buka', '07:05'],
+      ['kategori_id', '32'],
+      ['skala', 'Kecil'],
+      ['layanan[0]', 'Pesan Antar'],
+      ['layanan[1]', 'Bungkus'],
+      ['deskripsi', 'Kopi dari petani lereng gunung.'],
+      ['map_alamat', 'Jalan Pasar Baru, Sukamaju, Wanakarta Kota, Kabupaten Wanakarta, Jawa Barat'],
+      ['latitude', '-6.5612'],
+      ['longitude', '107.4511'],
+      ['alamat', 'Jalan Pasar Baru, Sukamaju, Wanakarta Kota, Kabupaten Wanakarta, Jawa Barat'],
+      ...schedule,
+      ['jadwal_date[7]', today()],
+      ['jadwal_start[7]', '08:00'],
+      ['jadwal_end[7]', '17:30'],
+      ['keterangan', 'Buka saat libur nasional'],
+    ]);
+    expect(sent.files).toEqual([['foto', 'foto.jpg', 'image/jpeg', expect.any(Number)]]);
+    await page.getByTestId(DIALOG.loading).waitFor({ state: 'detached' });
+  });
+
+  it('keeps everything entered after a failed save and sends it all again', async () => {
+    s = await startSession({
+      hash: addDataHash('usaha'),
+      seed: SIGNED_IN,
+      faults: [['/api/data/save-content', { kind: 'status', status: 500 }]],
+    });
+    const { page, portal } = s;
+    await page.getByTestId(addDataTestIds.page).waitFor();
+    await fillEverything(page);
+    await save(page);
+    await page.getByText('Terjadi Kesalahan').waitFor();
+    await snapshot(page, 'add_data-failed');
+    await page.getByTestId(DIALOG.ok).click();
+    await expectText(page, 0, 'Warung Kopi Lereng');
+    await page.getByTestId(`${photoGridTestId(0)}.photo`).waitFor();
+    await field(page, 9, 'jadwal.7').waitFor();
+    await save(page);
+    await waitUntil(
+      () => portal.log.filter((r) => r.path === '/api/data/save-content').length === 2,
+    );
+    const [first, second] = portal.log.filter((r) => r.path === '/api/data/save-content');
+    expect(second.fields).toEqual(first.fields);
+    expect(second.files).toEqual(first.files);
+  });
+});
+
+async function expectText(page: Page, i: number, text: string) {
+  await waitUntilValue(page, entryTestId(i, 'input'), text);
+}
+
+async function waitUntilValue(page: Page, testId: string, value: string) {
+  const end = Date.now() + 5000;
+  let got = '';
+  while (Date.now() < end) {
+    got = await page.getByTestId(testId).inputValue();
+    if (got === value) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} holds "${got}", not "${value}"`);
+}

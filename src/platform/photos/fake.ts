@@ -1,0 +1,44 @@
+/** Photos for tests: picks and compressions answer when the test says so. */
+import type { UploadFile } from '@/repository/service/uploadFile';
+
+import type { CompressedPicture, Photos, PictureSource } from './index';
+
+interface Deferred<T> {
+  resolve(v: T): void;
+  reject(e: unknown): void;
+}
+
+export class FakePhotos implements Photos {
+  readonly picks: { source: PictureSource; answer: Deferred<string | null> }[] = [];
+  readonly compressions: { uri: string; answer: Deferred<CompressedPicture> }[] = [];
+  readonly written: UploadFile[] = [];
+
+  pick(source: PictureSource): Promise<string | null> {
+    return new Promise((resolve, reject) =>
+      this.picks.push({ source, answer: { resolve, reject } }),
+    );
+  }
+
+  compress(uri: string): Promise<CompressedPicture> {
+    return new Promise((resolve, reject) =>
+      this.compressions.push({ uri, answer: { resolve, reject } }),
+    );
+  }
+
+  async writeTemp(name: string, bytes: Uint8Array): Promise<UploadFile> {
+    const file = { uri: `file:///tmp/${name}`, name, type: 'image/jpeg' };
+    void bytes;
+    this.written.push(file);
+    return file;
+  }
+}
+
+/** Photos that answer at once: every pick gives `uri`, every compression `bytes`. */
+export function instantPhotos(bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xd9])): Photos {
+  const fake = new FakePhotos();
+  return {
+    pick: async (source) => `file:///picked/${source}.jpg`,
+    compress: async () => ({ bytes }),
+    writeTemp: (name, b) => fake.writeTemp(name, b),
+  };
+}

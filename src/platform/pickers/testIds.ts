@@ -1,0 +1,7 @@
+/** Test ids of the time picker; plain data, so the browser tests can import them. */
+
+export const pickerTestIds = {
+  input: 'time_picker.input',
+  ok: 'time_picker.ok',
+  cancel: 'time_picker.cancel',
+} as const;

@@ -1,0 +1,13 @@
+/** Test ids of the report form; plain data, so the browser tests can import them. */
+
+export const addLaporanTestIds = {
+  page: 'add_laporan.page',
+  bar: 'add_laporan.bar',
+  save: 'add_laporan.bar.save',
+  loading: 'add_laporan.loading',
+  type: 'add_laporan.type',
+  description: 'add_laporan.description',
+  photo: 'add_laporan.photo',
+  photoImage: 'add_laporan.photo.image',
+  photoPreparing: 'add_laporan.photo.preparing',
+} as const;
