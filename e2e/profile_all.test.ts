@@ -44,7 +44,11 @@ describe('profile hub', () => {
     const { page } = session;
     await page.getByTestId(profileAllTestIds.page).waitFor();
     await page.getByText(row, { exact: true }).click();
-    await page.getByTestId(placeholderTestIds.name).waitFor();
-    expect(await page.getByTestId(placeholderTestIds.name).textContent()).toBe(name);
+    // The page itself, or its placeholder while it has not been built.
+    await page
+      .getByTestId(`${name}.page`)
+      .or(page.getByTestId(placeholderTestIds.name).filter({ hasText: name }))
+      .first()
+      .waitFor();
   });
 });

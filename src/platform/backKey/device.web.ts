@@ -13,7 +13,12 @@ let wanted = 0;
 let at = 0;
 /** One traversal of ours is under way; its popstate is not a back action. */
 let travelling = false;
-let handler: (() => boolean) | undefined;
+/** Newest first gets the back action, and hands it on by returning false, as on devices. */
+const handlers: (() => boolean)[] = [];
+
+function dispatchBack(): void {
+  for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return;
+}
 
 function depthOf(state: unknown): number {
   const depth = (state as Record<string, unknown> | null)?.[DEPTH];
@@ -45,21 +50,24 @@ function onPop(event: PopStateEvent): void {
   at = depth;
   for (let i = 0; i < backs; i++) {
     wanted = Math.max(0, wanted - 1);
-    handler?.();
+    dispatchBack();
   }
   reconcile();
 }
 
 export const backKey: BackKey = {
   subscribe(next) {
-    handler = next;
-    // After a reload the browser may stand on an entry of routes that are no longer open.
-    at = depthOf(window.history.state);
-    reconcile();
-    window.addEventListener('popstate', onPop);
+    handlers.push(next);
+    if (handlers.length === 1) {
+      // After a reload the browser may stand on an entry of routes that are no longer open.
+      at = depthOf(window.history.state);
+      reconcile();
+      window.addEventListener('popstate', onPop);
+    }
     return () => {
-      window.removeEventListener('popstate', onPop);
-      if (handler === next) handler = undefined;
+      const i = handlers.lastIndexOf(next);
+      if (i >= 0) handlers.splice(i, 1);
+      if (handlers.length === 0) window.removeEventListener('popstate', onPop);
     };
   },
   routeOpened() {
