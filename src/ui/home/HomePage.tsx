@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -84,8 +84,17 @@ export function HomePage({ store }: { store: KeyValueStore }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The offset is read once a frame: reading it makes the browser lay the page out, and a fling
+  // sends several scroll events a frame.
+  const pending = useRef<{ event?: NativeScrollEvent; frame?: number }>({});
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    homeBloc.add(new InitialColor(pageStore, barColor(e.nativeEvent.contentOffset.y, store)));
+    const next = pending.current;
+    next.event = e.nativeEvent;
+    next.frame ??= requestAnimationFrame(() => {
+      const last = next.event;
+      next.frame = undefined;
+      if (last) homeBloc.add(new InitialColor(pageStore, barColor(last.contentOffset.y, store)));
+    });
   };
 
   // The spinner does not wait: each section shows its own progress.
