@@ -29,6 +29,7 @@ import {
   AgendaSection,
   BeritaSection,
   HeaderCard,
+  HomeBackground,
   HomeSlider,
   MenuPart,
   TopBar,
@@ -113,10 +114,7 @@ export function HomePage({ store }: { store: KeyValueStore }) {
 
   const base = appSettings().portalBaseUrl;
   return (
-    <View
-      style={[styles.page, { backgroundColor: Cons.storedColor(store, 'header') }]}
-      testID={homeTestIds.page}
-    >
+    <HomeBackground bloc={homeBloc} store={store} testID={homeTestIds.page}>
       <TopBar
         bloc={homeBloc}
         top={top}
@@ -166,12 +164,11 @@ export function HomePage({ store }: { store: KeyValueStore }) {
           <MenuPart bloc={menuBloc} part="bottom" placeholders={placeholders} onRetry={loadMenu} />
         </View>
       </ScrollView>
-    </View>
+    </HomeBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { flex: 1 },
   content: { flexGrow: 1 },
   panel: {

@@ -1,10 +1,12 @@
 import { format } from 'date-fns';
-import { useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
 import { MaterialIcons } from '@/platform/fonts';
 import { locales } from '@/platform/locale';
+import type { KeyValueStore } from '@/platform/store';
+import { Cons } from '@/utils/Cons';
 import { Shimmer } from '@/utils/cons/shimmer';
 import {
   FxContainer,
@@ -33,6 +35,41 @@ import { homeTestIds } from './testIds';
 const logo = require('../../../assets/images/wanakarta.png');
 const tilePlaceholder = require('../../../assets/images/all-1.jpg');
 
+/** The bar colour only: redrawn when it changes, not on each of the scroll's states. */
+function useBarColor(bloc: HomeBloc): number | undefined {
+  return useSyncExternalStore(
+    bloc.subscribe,
+    () => bloc.state.color,
+    () => bloc.state.color,
+  );
+}
+
+/**
+ * The screen behind the header card and the slider: the stored header colour, read again each
+ * time the bar's colour changes (a refresh may have written a new one).
+ */
+export function HomeBackground({
+  bloc,
+  store,
+  children,
+  testID,
+}: {
+  bloc: HomeBloc;
+  store: KeyValueStore;
+  children: ReactNode;
+  testID: string;
+}) {
+  useBarColor(bloc);
+  return (
+    <View
+      style={[styles.page, { backgroundColor: Cons.storedColor(store, 'header') }]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
 /** The fixed bar: the search entry and the bell, on the colour of the colour controller. */
 export function TopBar({
   bloc,
@@ -45,12 +82,7 @@ export function TopBar({
   onSearch(): void;
   onBell(): void;
 }) {
-  // Only the colour: the bar is redrawn when it changes, not on each of the scroll's states.
-  const color = useSyncExternalStore(
-    bloc.subscribe,
-    () => bloc.state.color,
-    () => bloc.state.color,
-  );
+  const color = useBarColor(bloc);
   const white = color === OPAQUE_WHITE;
   return (
     <View
@@ -331,6 +363,7 @@ export function AgendaSection(props: { bloc: HomeAgendaBloc; onMore(): void; onR
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
