@@ -2,6 +2,8 @@
  * Smoothness of the home screen's scrolling: the web build against the sample portal in headless
  * Chromium at a phone's size with the CPU slowed four times, flung up and down for 3 s. The
  * figure is the share of frames (from requestAnimationFrame timestamps) longer than 33 ms.
+ * BENCH_NO_BUILD=1 reuses the last build in dist-e2e. Other busy processes on the machine raise
+ * the figure; measure on an otherwise idle one.
  */
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
