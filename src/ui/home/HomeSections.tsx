@@ -7,17 +7,9 @@ import { MaterialIcons } from '@/platform/fonts';
 import { locales } from '@/platform/locale';
 import type { KeyValueStore } from '@/platform/store';
 import { Cons } from '@/utils/Cons';
+import { SeeAllHeader } from '@/utils/cons/menuGroup';
 import { Shimmer } from '@/utils/cons/shimmer';
-import {
-  FxContainer,
-  FxSpacing,
-  FxText,
-  FxTextStyle,
-  FxTextType,
-  MdiIcon,
-  cssColor,
-  fontName,
-} from '@/utils/fx';
+import { FxContainer, FxSpacing, FxTextStyle, MdiIcon, cssColor, fontName } from '@/utils/fx';
 import { LoadingStatus } from '@/utils/loading';
 
 import type { HomeAgendaBloc } from './bloc/HomeAgendaBloc';
@@ -321,22 +313,12 @@ export function TileSection({
   if (status !== LoadingStatus.success) return null;
   return (
     <View testID={section === 'berita' ? homeTestIds.berita : homeTestIds.agenda}>
-      <View style={styles.sectionHeader}>
-        <FxText type={FxTextType.titleMedium} fontWeight={600} letterSpacing={0}>
-          {title}
-        </FxText>
-        <Pressable
-          onPress={onMore}
-          accessibilityRole="link"
-          accessibilityLabel={`Selengkapnya ${title}`}
-          testID={section === 'berita' ? homeTestIds.beritaMore : homeTestIds.agendaMore}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <FxText type={FxTextType.bodySmall} fontWeight={600} xMuted letterSpacing={0}>
-            Selengkapnya
-          </FxText>
-        </Pressable>
-      </View>
+      <SeeAllHeader
+        title={title}
+        onMore={onMore}
+        testID={section === 'berita' ? homeTestIds.beritaMore : homeTestIds.agendaMore}
+        style={styles.sectionHeader}
+      />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {tiles}
       </ScrollView>
@@ -425,11 +407,6 @@ const styles = StyleSheet.create({
   tilesLoading: { margin: 5 },
   tilePlaceholder: { width: 180, height: 180, borderRadius: 5 },
   tileGap: { marginLeft: 10 },
-  sectionHeader: {
-    marginTop: 10,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
+  sectionHeader: { marginTop: 10 },
   pressed: { opacity: 0.6 },
 });
