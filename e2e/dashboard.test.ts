@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { dashboardTestIds } from '@/ui/dashboard/testIds';
 
+import { openHome } from './homeSupport';
 import { snapshot, startSession, type AppSession } from './support';
 
 const selected = (page: Page, key: keyof typeof dashboardTestIds.tab) =>
@@ -25,7 +26,7 @@ describe('dashboard', () => {
   it('opens on Home and moves between the tabs by tap and by swipe', async () => {
     session = await startSession();
     const { page } = session;
-    await page.getByTestId(dashboardTestIds.page).waitFor({ timeout: 15000 });
+    await openHome(page);
     await waitSelected(page, 'home');
     await page.getByTestId(dashboardTestIds.scene('home')).waitFor();
     await snapshot(page, 'dashboard-home');
@@ -55,7 +56,8 @@ describe('dashboard', () => {
       'window.__opened = []; window.open = (u) => { window.__opened.push(u); return null; };',
     );
     await page.reload();
-    await page.getByTestId(dashboardTestIds.call).click({ timeout: 15000 });
+    await openHome(page);
+    await page.getByTestId(dashboardTestIds.call).click();
     await page.waitForFunction('window.__opened.length > 0');
     expect(await page.evaluate('window.__opened')).toEqual(['tel:112']);
   });

@@ -2,8 +2,10 @@
  * Smoothness of the home screen's scrolling: the web build against the sample portal in headless
  * Chromium at a phone's size with the CPU slowed four times, flung up and down for 3 s. The
  * figure is the share of frames (from requestAnimationFrame timestamps) longer than 33 ms.
+ * BENCH_NO_BUILD=1 reuses the last build in dist-e2e. Other busy processes on the machine raise
+ * the figure; measure on an otherwise idle one.
  */
-import { chromium } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { startSamplePortal } from '../sample-portal/server';
 
@@ -11,6 +13,8 @@ import { buildWeb } from './buildWeb.mjs';
 import { findChromium } from './chromium.mjs';
 
 const FLING_MS = 3000;
+/** Flings measured; the median one is reported. */
+const RUNS = 3;
 const LONG_FRAME_MS = 33;
 // The same build as the browser tests make, in the same (ignored) folder.
 const OUT_DIR = 'dist-e2e';
@@ -47,39 +51,46 @@ export async function homeScrollJank(): Promise<ScrollFigure | undefined> {
 
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(`(() => {
-      window.__frames = [];
-      window.__offsets = [];
-      const list = document.querySelector('[data-testid="home.list"]');
-      const end = performance.now() + ${FLING_MS};
-      const tick = (t) => {
-        window.__frames.push(t);
-        window.__offsets.push(list.scrollTop);
-        if (t < end) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })()`);
-    const started = Date.now();
-    for (let down = true; Date.now() - started < FLING_MS; down = !down) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 195,
-        y: 500,
-        yDistance: down ? -600 : 600,
-        speed: 1600,
-        gestureSourceType: 'mouse',
-      });
-    }
-    await page.waitForTimeout(200);
-    const stamps = (await page.evaluate('window.__frames')) as number[];
-    const offsets = (await page.evaluate('window.__offsets')) as number[];
-    // A fling that did not move the list would measure an idle page.
-    if (Math.max(...offsets) - Math.min(...offsets) < 100)
-      throw new Error('the list did not scroll');
-    const gaps = stamps.slice(1).map((t, i) => t - stamps[i]);
-    const long = gaps.filter((g) => g > LONG_FRAME_MS).length;
-    return { frames: gaps.length, long, share: gaps.length === 0 ? 1 : long / gaps.length };
+    const runs: ScrollFigure[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await fling(page, cdp));
+    // The slider advances by itself every 4 s, so runs differ by how much of its move they meet.
+    return runs.sort((a, b) => a.share - b.share)[Math.floor(RUNS / 2)];
   } finally {
     await browser.close();
     await portal.close();
   }
+}
+
+/** One fling up and down the list for 3 s, with the frame times it took. */
+async function fling(page: Page, cdp: CDPSession): Promise<ScrollFigure> {
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__offsets = [];
+    const list = document.querySelector('[data-testid="home.list"]');
+    const end = performance.now() + ${FLING_MS};
+    const tick = (t) => {
+      window.__frames.push(t);
+      window.__offsets.push(list.scrollTop);
+      if (t < end) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  const started = Date.now();
+  for (let down = true; Date.now() - started < FLING_MS; down = !down) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: 500,
+      yDistance: down ? -600 : 600,
+      speed: 1600,
+      gestureSourceType: 'mouse',
+    });
+  }
+  await page.waitForTimeout(300);
+  const stamps = (await page.evaluate('window.__frames')) as number[];
+  const offsets = (await page.evaluate('window.__offsets')) as number[];
+  // A fling that did not move the list would measure an idle page.
+  if (Math.max(...offsets) - Math.min(...offsets) < 100) throw new Error('the list did not scroll');
+  const gaps = stamps.slice(1).map((t, i) => t - stamps[i]);
+  const long = gaps.filter((g) => g > LONG_FRAME_MS).length;
+  return { frames: gaps.length, long, share: gaps.length === 0 ? 1 : long / gaps.length };
 }

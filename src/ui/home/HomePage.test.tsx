@@ -36,7 +36,7 @@ const count = (calls: [string, unknown[]][]) => {
 
 describe('HomePage', () => {
   it('loads each section once, refreshes all but the weather and opens the pop-up once', async () => {
-    const store = await memoryStore({ header: '#0D47A1', text: '#FFFFFF', banner: '[]', url: 'u' });
+    const store = await memoryStore({ header: '#2E7D32', text: '#FFFFFF', banner: '[]', url: 'u' });
     const { repo, calls } = fakeRepository(answers);
     // Pushed like the dashboard is, not as the navigator's first route.
     const { handles } = renderWithEverything(<View />);
@@ -51,7 +51,7 @@ describe('HomePage', () => {
           provide(
             HomeBloc,
             () => new HomeBloc(repo),
-            (b) => b.add(new InitialBannerColor(store, 0xff0d47a1)),
+            (b) => b.add(new InitialBannerColor(store, 0xff2e7d32)),
           ),
           provide(
             HomeCuacaBloc,
@@ -76,6 +76,7 @@ describe('HomePage', () => {
       getCuaca: 1,
     });
     expect(screen.queryByTestId(homeTestIds.popUp)).toBeNull();
+    expect(screen.getByTestId(homeTestIds.page)).toHaveStyle({ backgroundColor: '#2E7D32FF' });
 
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -96,6 +97,9 @@ describe('HomePage', () => {
       'getDetailTab',
       'getWarna',
     ]);
+    // The portal's new header colour is behind the card, and on the bar.
+    expect(screen.getByTestId(homeTestIds.page)).toHaveStyle({ backgroundColor: '#0D47A1FF' });
+    expect(screen.getByTestId(homeTestIds.topBar)).toHaveStyle({ backgroundColor: '#0D47A1FF' });
     // Neither the pop-up nor the weather load again.
     expect(screen.queryByTestId(homeTestIds.popUp)).toBeNull();
     expect(screen.getByTestId(homeTestIds.weather)).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -29,6 +29,7 @@ import {
   AgendaSection,
   BeritaSection,
   HeaderCard,
+  HomeBackground,
   HomeSlider,
   MenuPart,
   TopBar,
@@ -82,8 +83,17 @@ export function HomePage({ store }: { store: KeyValueStore }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The offset is read once a frame: reading it makes the browser lay the page out, and a fling
+  // sends several scroll events a frame.
+  const pending = useRef<{ event?: NativeScrollEvent; frame?: number }>({});
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    homeBloc.add(new InitialColor(pageStore, barColor(e.nativeEvent.contentOffset.y, store)));
+    const next = pending.current;
+    next.event = e.nativeEvent;
+    next.frame ??= requestAnimationFrame(() => {
+      const last = next.event;
+      next.frame = undefined;
+      if (last) homeBloc.add(new InitialColor(pageStore, barColor(last.contentOffset.y, store)));
+    });
   };
 
   // The spinner does not wait: each section shows its own progress.
@@ -102,10 +112,7 @@ export function HomePage({ store }: { store: KeyValueStore }) {
 
   const base = appSettings().portalBaseUrl;
   return (
-    <View
-      style={[styles.page, { backgroundColor: Cons.storedColor(store, 'header') }]}
-      testID={homeTestIds.page}
-    >
+    <HomeBackground bloc={homeBloc} store={store} testID={homeTestIds.page}>
       <TopBar
         bloc={homeBloc}
         top={top}
@@ -155,12 +162,11 @@ export function HomePage({ store }: { store: KeyValueStore }) {
           <MenuPart bloc={menuBloc} part="bottom" placeholders={placeholders} onRetry={loadMenu} />
         </View>
       </ScrollView>
-    </View>
+    </HomeBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { flex: 1 },
   content: { flexGrow: 1 },
   panel: {

@@ -1,21 +1,15 @@
 import { format } from 'date-fns';
-import { useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
 import { MaterialIcons } from '@/platform/fonts';
 import { locales } from '@/platform/locale';
+import type { KeyValueStore } from '@/platform/store';
+import { Cons } from '@/utils/Cons';
+import { SeeAllHeader } from '@/utils/cons/menuGroup';
 import { Shimmer } from '@/utils/cons/shimmer';
-import {
-  FxContainer,
-  FxSpacing,
-  FxText,
-  FxTextStyle,
-  FxTextType,
-  MdiIcon,
-  cssColor,
-  fontName,
-} from '@/utils/fx';
+import { FxContainer, FxSpacing, FxTextStyle, MdiIcon, cssColor, fontName } from '@/utils/fx';
 import { LoadingStatus } from '@/utils/loading';
 
 import type { HomeAgendaBloc } from './bloc/HomeAgendaBloc';
@@ -33,6 +27,41 @@ import { homeTestIds } from './testIds';
 const logo = require('../../../assets/images/wanakarta.png');
 const tilePlaceholder = require('../../../assets/images/all-1.jpg');
 
+/** The bar colour only: redrawn when it changes, not on each of the scroll's states. */
+function useBarColor(bloc: HomeBloc): number | undefined {
+  return useSyncExternalStore(
+    bloc.subscribe,
+    () => bloc.state.color,
+    () => bloc.state.color,
+  );
+}
+
+/**
+ * The screen behind the header card and the slider: the stored header colour, read again each
+ * time the bar's colour changes (a refresh may have written a new one).
+ */
+export function HomeBackground({
+  bloc,
+  store,
+  children,
+  testID,
+}: {
+  bloc: HomeBloc;
+  store: KeyValueStore;
+  children: ReactNode;
+  testID: string;
+}) {
+  useBarColor(bloc);
+  return (
+    <View
+      style={[styles.page, { backgroundColor: Cons.storedColor(store, 'header') }]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
 /** The fixed bar: the search entry and the bell, on the colour of the colour controller. */
 export function TopBar({
   bloc,
@@ -45,12 +74,7 @@ export function TopBar({
   onSearch(): void;
   onBell(): void;
 }) {
-  // Only the colour: the bar is redrawn when it changes, not on each of the scroll's states.
-  const color = useSyncExternalStore(
-    bloc.subscribe,
-    () => bloc.state.color,
-    () => bloc.state.color,
-  );
+  const color = useBarColor(bloc);
   const white = color === OPAQUE_WHITE;
   return (
     <View
@@ -289,22 +313,12 @@ export function TileSection({
   if (status !== LoadingStatus.success) return null;
   return (
     <View testID={section === 'berita' ? homeTestIds.berita : homeTestIds.agenda}>
-      <View style={styles.sectionHeader}>
-        <FxText type={FxTextType.titleMedium} fontWeight={600} letterSpacing={0}>
-          {title}
-        </FxText>
-        <Pressable
-          onPress={onMore}
-          accessibilityRole="link"
-          accessibilityLabel={`Selengkapnya ${title}`}
-          testID={section === 'berita' ? homeTestIds.beritaMore : homeTestIds.agendaMore}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <FxText type={FxTextType.bodySmall} fontWeight={600} xMuted letterSpacing={0}>
-            Selengkapnya
-          </FxText>
-        </Pressable>
-      </View>
+      <SeeAllHeader
+        title={title}
+        onMore={onMore}
+        testID={section === 'berita' ? homeTestIds.beritaMore : homeTestIds.agendaMore}
+        style={styles.sectionHeader}
+      />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {tiles}
       </ScrollView>
@@ -331,6 +345,7 @@ export function AgendaSection(props: { bloc: HomeAgendaBloc; onMore(): void; onR
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -392,11 +407,6 @@ const styles = StyleSheet.create({
   tilesLoading: { margin: 5 },
   tilePlaceholder: { width: 180, height: 180, borderRadius: 5 },
   tileGap: { marginLeft: 10 },
-  sectionHeader: {
-    marginTop: 10,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
+  sectionHeader: { marginTop: 10 },
   pressed: { opacity: 0.6 },
 });

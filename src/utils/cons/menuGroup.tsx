@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { openRoute, type BuildContext } from '@/navigation';
 import { NetworkPicture } from '@/platform/picture';
@@ -35,6 +35,38 @@ export function ImageMenu({ uri, label }: { uri: string; label: string }) {
       <FxText type={FxTextType.labelSmall} xMuted textAlign="center">
         {label}
       </FxText>
+    </View>
+  );
+}
+
+/** A section title with the "Selengkapnya" link, pushed to both ends of one row. */
+export function SeeAllHeader({
+  title,
+  onMore,
+  testID,
+  style,
+}: {
+  title: string;
+  onMore(): void;
+  testID: string;
+  style: ViewStyle;
+}) {
+  return (
+    <View style={[styles.header, style]}>
+      <FxText type={FxTextType.titleMedium} fontWeight={600} letterSpacing={0}>
+        {title}
+      </FxText>
+      <Pressable
+        onPress={onMore}
+        accessibilityRole="link"
+        accessibilityLabel={`Selengkapnya ${title}`}
+        testID={testID}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <FxText type={FxTextType.bodySmall} fontWeight={600} xMuted letterSpacing={0}>
+          Selengkapnya
+        </FxText>
+      </Pressable>
     </View>
   );
 }
@@ -78,22 +110,12 @@ export function menuGroup(
     );
   return (
     <View key={`group-${groupId}`} style={styles.group} testID={menuGroupTestIds.group(groupId)}>
-      <View style={styles.header}>
-        <FxText type={FxTextType.titleMedium} fontWeight={600} letterSpacing={0}>
-          {name}
-        </FxText>
-        <Pressable
-          onPress={openSheet}
-          accessibilityRole="link"
-          accessibilityLabel={`Selengkapnya ${name}`}
-          testID={menuGroupTestIds.more(groupId)}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <FxText type={FxTextType.bodySmall} fontWeight={600} xMuted letterSpacing={0}>
-            Selengkapnya
-          </FxText>
-        </Pressable>
-      </View>
+      <SeeAllHeader
+        title={name}
+        onMore={openSheet}
+        testID={menuGroupTestIds.more(groupId)}
+        style={styles.groupHeader}
+      />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
         {menus}
       </ScrollView>
@@ -104,11 +126,11 @@ export function menuGroup(
 const styles = StyleSheet.create({
   group: { alignItems: 'stretch' },
   header: {
-    marginTop: 5,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  groupHeader: { marginTop: 5 },
   row: { marginVertical: 10 },
   menu: { alignItems: 'center', ...FxSpacing.margin(FxSpacing.right()) },
   icon: { width: ICON, height: ICON },

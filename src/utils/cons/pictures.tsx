@@ -10,7 +10,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { NetworkPicture, type DownloadProgress } from '@/platform/picture';
+import { NetworkPicture, type DownloadProgress, type PictureFit } from '@/platform/picture';
 
 import { pictureTestIds } from './pictureTestIds';
 
@@ -142,11 +142,13 @@ export interface CachedPictureProps {
   form: FallbackForm;
   /** Overrides of the form's size (a rounded corner, a full-width slider). */
   style?: StyleProp<ImageStyle>;
+  /** Overrides the form's fit (a pop-up picture shrunk into its box). */
+  fit?: PictureFit;
   testID?: string;
 }
 
 /** A picture through the disk cache: a ring while it downloads, the placeholder if it fails. */
-export function CachedPicture({ uri, form, style, testID }: CachedPictureProps) {
+export function CachedPicture({ uri, form, style, fit, testID }: CachedPictureProps) {
   const [progress, setProgress] = useState<DownloadProgress>();
   const [done, setDone] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -158,7 +160,9 @@ export function CachedPicture({ uri, form, style, testID }: CachedPictureProps) 
         testID={testID}
         uri={uri}
         cached
-        fit={resizeMode === 'stretch' ? 'fill' : resizeMode === 'center' ? 'none' : 'cover'}
+        fit={
+          fit ?? (resizeMode === 'stretch' ? 'fill' : resizeMode === 'center' ? 'none' : 'cover')
+        }
         style={StyleSheet.absoluteFill}
         onProgress={setProgress}
         onLoad={() => setDone(true)}

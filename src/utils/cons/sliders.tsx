@@ -1,10 +1,10 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '@/navigation';
-import { NetworkPicture, type DownloadProgress } from '@/platform/picture';
+import type { DownloadProgress } from '@/platform/picture';
 
-import { CachedPicture, FallbackPicture, PictureProgress } from './pictures';
+import { CachedPicture, PictureProgress } from './pictures';
 import { openGallery } from './routes';
 import { sliderTestIds } from './testIds';
 
@@ -81,37 +81,11 @@ export function listImageSliderAsset(names: readonly string[]): ReactElement[] {
   ));
 }
 
-/** A pop-up picture: at its natural size, shrunk only to fit its box. */
-function PopUpPicture({ uri }: { uri: string }) {
-  const [progress, setProgress] = useState<DownloadProgress>();
-  const [done, setDone] = useState(false);
-  const [failed, setFailed] = useState(false);
-  if (failed) return <FallbackPicture form="natural" style={styles.popUpFallback} />;
-  return (
-    <View style={styles.fill}>
-      <NetworkPicture
-        uri={uri}
-        cached
-        fit="contain"
-        style={styles.popUpPicture}
-        onProgress={setProgress}
-        onLoad={() => setDone(true)}
-        onError={() => setFailed(true)}
-      />
-      {!done && (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <PictureProgress progress={progress} />
-        </View>
-      )}
-    </View>
-  );
-}
-
 /** The pop-up banner's pictures; no tap. */
 export function listImagePopUp(uris: readonly string[]): ReactElement[] {
   return uris.map((uri, i) => (
     <View key={`popup-${i}`} style={styles.popUp} testID={`${sliderTestIds.popUp}.${i}`}>
-      <PopUpPicture uri={uri} />
+      <CachedPicture uri={uri} form="natural" fit="contain" style={styles.popUpPicture} />
     </View>
   ));
 }
@@ -121,5 +95,4 @@ const styles = StyleSheet.create({
   slide: { width: '100%', height: '100%', borderRadius: RADIUS },
   popUp: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
   popUpPicture: { width: '100%', height: '100%' },
-  popUpFallback: { width: '100%', height: '100%' },
 });

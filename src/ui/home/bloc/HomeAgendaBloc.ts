@@ -2,8 +2,6 @@ import type { ReactElement } from 'react';
 
 import { Bloc, Equatable, type Emitter } from '@/bloc';
 import { appSettings } from '@/config';
-import type { BuildContext } from '@/navigation';
-import type { KeyValueStore } from '@/platform/store';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import { agendaListAddress } from '@/repository/addresses';
 import { DataDetail } from '@/repository/models/dataDetail';
@@ -13,21 +11,11 @@ import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
 
 import { failed, failureResult } from './failure';
+import { SectionLoad } from './section';
 
-export abstract class HomeAgendaEvent extends Equatable {}
+export abstract class HomeAgendaEvent extends SectionLoad {}
 
-export class InitialAgenda extends HomeAgendaEvent {
-  constructor(
-    readonly store: KeyValueStore,
-    readonly context: BuildContext,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.store, this.context];
-  }
-}
+export class InitialAgenda extends HomeAgendaEvent {}
 
 export class HomeAgendaState extends Equatable {
   constructor(

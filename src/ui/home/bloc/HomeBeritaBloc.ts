@@ -1,55 +1,24 @@
-import type { ReactElement } from 'react';
-
-import { Bloc, Equatable, type Emitter } from '@/bloc';
-import type { BuildContext } from '@/navigation';
-import type { KeyValueStore } from '@/platform/store';
+import { Bloc, type Emitter } from '@/bloc';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import { DataTabDetail } from '@/repository/models/dataTabDetail';
 import { decodeObject } from '@/repository/models/json';
-import type { ServerResponse } from '@/repository/models/serverResponse';
 import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
 
 import { failed, failureResult } from './failure';
+import { SectionLoad, SectionState } from './section';
 
 /** The news category tab the home screen shows. */
 export const NEWS_TAB_ID = '6';
 
-export abstract class HomeBeritaEvent extends Equatable {}
+export abstract class HomeBeritaEvent extends SectionLoad {}
 
-export class InitialBerita extends HomeBeritaEvent {
-  constructor(
-    readonly store: KeyValueStore,
-    readonly context: BuildContext,
-  ) {
-    super();
-  }
+export class InitialBerita extends HomeBeritaEvent {}
 
-  get props() {
-    return [this.store, this.context];
-  }
-}
-
-export class HomeBeritaState extends Equatable {
-  constructor(
-    readonly serverResponse?: ServerResponse,
-    readonly status?: LoadingStatus,
-    /** The news tiles. */
-    readonly list?: readonly ReactElement[],
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.serverResponse, this.status, this.list];
-  }
-
-  copyWith(
-    status: LoadingStatus,
-    serverResponse?: ServerResponse,
-    list?: readonly ReactElement[],
-  ): HomeBeritaState {
-    return new HomeBeritaState(serverResponse ?? this.serverResponse, status, list ?? this.list);
+/** `list`: the news tiles. */
+export class HomeBeritaState extends SectionState<HomeBeritaState> {
+  protected make(...args: Parameters<SectionState<HomeBeritaState>['make']>): HomeBeritaState {
+    return new HomeBeritaState(...args);
   }
 }
 

@@ -1,53 +1,24 @@
 import type { ReactElement } from 'react';
 
-import { Bloc, Equatable, type Emitter } from '@/bloc';
-import type { BuildContext } from '@/navigation';
-import type { KeyValueStore } from '@/platform/store';
+import { Bloc, type Emitter } from '@/bloc';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import { DataGroup } from '@/repository/models/dataGroup';
 import { decodeObject } from '@/repository/models/json';
-import type { ServerResponse } from '@/repository/models/serverResponse';
 import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
 
 import { failed, failureResult } from './failure';
+import { SectionLoad, SectionState } from './section';
 
-export abstract class HomeMenuEvent extends Equatable {}
+export abstract class HomeMenuEvent extends SectionLoad {}
 
 /** Load the menu groups; their menus open pages from `context`. */
-export class InitialMenu extends HomeMenuEvent {
-  constructor(
-    readonly store: KeyValueStore,
-    readonly context: BuildContext,
-  ) {
-    super();
-  }
+export class InitialMenu extends HomeMenuEvent {}
 
-  get props() {
-    return [this.store, this.context];
-  }
-}
-
-export class HomeMenuState extends Equatable {
-  constructor(
-    readonly serverResponse?: ServerResponse,
-    readonly status?: LoadingStatus,
-    /** The group blocks, in answer order. */
-    readonly list?: readonly ReactElement[],
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.serverResponse, this.status, this.list];
-  }
-
-  copyWith(
-    status: LoadingStatus,
-    serverResponse?: ServerResponse,
-    list?: readonly ReactElement[],
-  ): HomeMenuState {
-    return new HomeMenuState(serverResponse ?? this.serverResponse, status, list ?? this.list);
+/** `list`: the group blocks, in answer order. */
+export class HomeMenuState extends SectionState<HomeMenuState> {
+  protected make(...args: Parameters<SectionState<HomeMenuState>['make']>): HomeMenuState {
+    return new HomeMenuState(...args);
   }
 
   /** The block of the top menu part: the first group, when there is one. */
