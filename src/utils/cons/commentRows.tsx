@@ -10,6 +10,7 @@ import { MaterialIcons } from '@/utils/fx/icons';
 import { openCommentSheet } from './commentSheet';
 import { formatFields, shownDate } from './dates';
 import { CachedPicture } from './pictures';
+import { commentRowTestIds } from './detailTestIds';
 import { signInGate } from './signIn';
 
 /**
@@ -42,18 +43,6 @@ export interface CommentEvents {
 
 /** "review": a top-level row of the rating mode; "comment": of the comment mode; "reply". */
 export type CommentRowKind = 'review' | 'comment' | 'reply';
-
-export const commentRowTestIds = {
-  row: (id: number | null) => `comment_row.${id}`,
-  name: (id: number | null) => `comment_row.${id}.name`,
-  when: (id: number | null) => `comment_row.${id}.when`,
-  text: (id: number | null) => `comment_row.${id}.text`,
-  stars: (id: number | null) => `comment_row.${id}.stars`,
-  reply: (id: number | null) => `comment_row.${id}.reply`,
-  edit: (id: number | null) => `comment_row.${id}.edit`,
-  remove: (id: number | null) => `comment_row.${id}.delete`,
-  empty: 'comment_row.empty',
-} as const;
 
 const AMBER = '#FFC107';
 const GREY = '#9E9E9E';
@@ -288,3 +277,5 @@ export function ownReview(store: KeyValueStore, list: readonly Comment[]): Comme
   if (store.getBool('login') !== true) return undefined;
   return list.find((c) => isOwnComment(store, c));
 }
+
+export { commentRowTestIds } from './detailTestIds';

@@ -7,11 +7,7 @@ import { FxTextField } from '@/utils/fx/FxTextField';
 import { FxTextStyle } from '@/utils/fx/FxTextStyle';
 import { FeatherIcon } from '@/utils/fx/icons';
 
-export const commentSheetTestIds = {
-  sheet: 'comment_sheet',
-  input: 'comment_sheet.input',
-  send: 'comment_sheet.send',
-} as const;
+import { commentSheetTestIds } from './detailTestIds';
 
 const BLUE_300 = 0xff64b5f6;
 
@@ -85,3 +81,5 @@ export async function openCommentSheet(
 const styles = StyleSheet.create({
   send: { padding: 12 },
 });
+
+export { commentSheetTestIds } from './detailTestIds';

@@ -8,19 +8,11 @@ import { fontName } from '@/utils/fx/fonts';
 import { MaterialIcons } from '@/utils/fx/icons';
 
 import { storedColor } from './colors';
+import { detailPartTestIds } from './detailTestIds';
 
 /** The parts both detail screens share: title bar, loading box, error view, filled buttons. */
 
 const warning = require('../../../assets/images/warning.png');
-
-export const detailPartTestIds = {
-  bar: 'detail.bar',
-  back: 'detail.bar.back',
-  bookmark: 'detail.bar.bookmark',
-  loading: 'detail.loading',
-  error: 'detail.error',
-  retry: 'detail.error.retry',
-} as const;
 
 /** A title bar without title in the stored colours; `bookmarked` undefined shows no bookmark. */
 export function DetailTitleBar({
@@ -198,3 +190,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
 });
+
+export { detailPartTestIds } from './detailTestIds';
