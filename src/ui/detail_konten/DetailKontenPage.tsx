@@ -17,6 +17,7 @@ import {
   ShimmerBox,
 } from '@/utils/cons/detailParts';
 import { HtmlText } from '@/utils/cons/html';
+import { historySettled } from '@/utils/cons/settle';
 import { CachedPicture } from '@/utils/cons/pictures';
 import { signInGate } from '@/utils/cons/signIn';
 import { Cons } from '@/utils/Cons';
@@ -174,7 +175,9 @@ export function DetailKontenPage({
         break;
       case LoadingStatus.errorMore:
         context.dialogs.hideLoading();
-        void context.dialogs.error(s.serverResponse?.message ?? 'Terjadi Kesalahan', 'Ok');
+        void historySettled().then(() =>
+          context.dialogs.error(s.serverResponse?.message ?? 'Terjadi Kesalahan', 'Ok'),
+        );
         break;
       case LoadingStatus.bookmark:
         setCopies((c) => ({ ...c, bookmarked: s.bookmark }));

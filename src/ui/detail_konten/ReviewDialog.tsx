@@ -15,6 +15,7 @@ import type { KeyValueStore } from '@/platform/store';
 import type { Comment, Detail } from '@/repository/models/detail';
 import { portalRepository } from '@/repository/repositories';
 import { CachedPicture } from '@/utils/cons/pictures';
+import { historySettled } from '@/utils/cons/settle';
 import { fontName } from '@/utils/fx/fonts';
 import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
@@ -111,10 +112,13 @@ function ReviewDialog({
       pageContext.dialogs.hideLoading();
       // The page shows what was sent only now that the server stored it.
       onSaved(copies.text, copies.stars);
-      close();
-      pageContext
-        .read(DetailKontenBloc)
-        .add(new updateContent(commentMode, store, pageContext, s.comment, pageContext));
+      const saved = s.comment;
+      void historySettled().then(() => {
+        close();
+        pageContext
+          .read(DetailKontenBloc)
+          .add(new updateContent(commentMode, store, pageContext, saved, pageContext));
+      });
     } else if (s.status === LoadingStatus.error) {
       pageContext.dialogs.hideLoading();
     }

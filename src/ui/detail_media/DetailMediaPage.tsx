@@ -16,6 +16,7 @@ import {
   ShimmerBox,
 } from '@/utils/cons/detailParts';
 import { HtmlText } from '@/utils/cons/html';
+import { historySettled } from '@/utils/cons/settle';
 import { CachedPicture } from '@/utils/cons/pictures';
 import { signInGate } from '@/utils/cons/signIn';
 import { fontName } from '@/utils/fx/fonts';
@@ -85,7 +86,9 @@ export function DetailMediaPage({ store: storeArg, id, commentMode }: DetailMedi
         break;
       case LoadingStatus.errorMore:
         context.dialogs.hideLoading();
-        void context.dialogs.error(s.serverResponse?.message ?? 'Terjadi Kesalahan', 'Ok');
+        void historySettled().then(() =>
+          context.dialogs.error(s.serverResponse?.message ?? 'Terjadi Kesalahan', 'Ok'),
+        );
         break;
       case LoadingStatus.bookmark:
         setCopies((c) => ({ ...c, bookmarked: s.bookmark === true }));

@@ -8,6 +8,7 @@ import { FxTextStyle } from '@/utils/fx/FxTextStyle';
 import { FeatherIcon } from '@/utils/fx/icons';
 
 import { commentSheetTestIds } from './detailTestIds';
+import { historySettled } from './settle';
 
 const BLUE_300 = 0xff64b5f6;
 
@@ -75,7 +76,9 @@ export async function openCommentSheet(
   const text = await context.navigator.push<string>(() => <CommentSheet initial={initial} />, {
     kind: 'sheet',
   });
-  return typeof text === 'string' ? text : undefined;
+  if (typeof text !== 'string') return undefined;
+  await historySettled();
+  return text;
 }
 
 const styles = StyleSheet.create({
