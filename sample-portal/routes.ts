@@ -206,17 +206,28 @@ export class SampleData {
     const key = `${kind}:${contentId}`;
     const kept = this.comments.get(key);
     if (kept) return kept;
-    const detail = await this.fixture(DETAIL_FIXTURE[kind]);
+    const detail = await this.fixture(await this.detailName(kind, contentId));
     const shown = detail === undefined ? undefined : at(detail, ['data', 'comment']);
     const list = Array.isArray(shown) ? structuredClone(shown) : [];
     this.comments.set(key, list);
     return list;
   }
 
+  /** An item's own fixture (e.g. "detail-content-7") where one exists, else the kind's shared one. */
+  private async detailName(kind: CommentKind, id: string): Promise<string> {
+    const own = `${DETAIL_FIXTURE[kind]}-${id}`;
+    if (!/^[0-9]+$/.test(id)) return DETAIL_FIXTURE[kind];
+    const found = await fs
+      .access(path.join(this.fixturesDir, `${own}.json`))
+      .then(() => true)
+      .catch(() => false);
+    return found ? own : DETAIL_FIXTURE[kind];
+  }
+
   /** A detail answer with the comments changed during the run. */
-  private serveDetail(kind: CommentKind, id: string): Promise<Answer> {
+  private async serveDetail(kind: CommentKind, id: string): Promise<Answer> {
     const kept = this.comments.get(`${kind}:${id}`);
-    return this.serve(DETAIL_FIXTURE[kind], (v) => {
+    return this.serve(await this.detailName(kind, id), (v) => {
       if (kept && isMap(v) && isMap(v.data)) return { ...v, data: { ...v.data, comment: kept } };
       return v;
     });

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 
+import type { BuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
+import type { Comment, Detail } from '@/repository/models/detail';
 
 import {
   dataEachWithBanner,
@@ -9,6 +11,13 @@ import {
 } from './cons/bannerRows';
 import { DefaultAppBar } from './cons/appBar';
 import { bookmarkData } from './cons/bookmarkRows';
+import {
+  commentRow,
+  emptyCommentRow,
+  ratingLine,
+  starIcons,
+  type CommentEvents,
+} from './cons/commentRows';
 import { changeColor, storedColor } from './cons/colors';
 import {
   CachedPicture,
@@ -28,9 +37,7 @@ import { ImageMenu, menuEach, menuGroup } from './cons/menuGroup';
 import { openMenu } from './cons/menuTap';
 import { imageSlider, listImagePopUp, listImageSlider, listImageSliderAsset } from './cons/sliders';
 import type { DownloadProgress } from './photoView/types';
-import type { BuildContext } from '@/navigation';
 import type { DataContent, TabDetail } from '@/repository/models/dataTabDetail';
-import type { Detail } from '@/repository/models/detail';
 import { DataEach } from './cons/dataEach';
 import { DataNewsEach } from './cons/dataNewsEach';
 import { listExpand, listExpandSub, ListTelepon } from './cons/listExpand';
@@ -247,6 +254,133 @@ export class Cons {
       />
     );
   }
+  // --- comment and rating rows (content and news details) ------------------------------------
+  // The last argument of each row builder is the screen's pair of event factories: the rows add
+  // the screen's own events without this layer importing the screens.
+
+  /** A review row of the rating mode: stars and date, "Balas", then its reply rows. */
+  static commentView(
+    comment: Comment,
+    store: KeyValueStore,
+    context: BuildContext,
+    replies: readonly ReactElement[],
+    mode: string,
+    controllerContext: BuildContext,
+    events: CommentEvents,
+  ): ReactElement {
+    return commentRow(
+      comment,
+      store,
+      context,
+      replies,
+      'review',
+      mode,
+      controllerContext,
+      '',
+      events,
+    );
+  }
+
+  /** A comment row of the comment mode: time, "Balas", "Ubah" and "Hapus" when own, replies. */
+  static commentViewEdit(
+    comment: Comment,
+    store: KeyValueStore,
+    context: BuildContext,
+    replies: readonly ReactElement[],
+    mode: string,
+    controllerContext: BuildContext,
+    events: CommentEvents,
+  ): ReactElement {
+    return commentRow(
+      comment,
+      store,
+      context,
+      replies,
+      'comment',
+      mode,
+      controllerContext,
+      '',
+      events,
+    );
+  }
+
+  /** A reply row; its "Balas" and "Ubah" send the top-level comment's id as `sub_id`. */
+  static subCommentView(
+    reply: Comment,
+    store: KeyValueStore,
+    context: BuildContext,
+    mode: string,
+    controllerContext: BuildContext,
+    parentId: string,
+    events: CommentEvents,
+  ): ReactElement {
+    return commentRow(
+      reply,
+      store,
+      context,
+      [],
+      'reply',
+      mode,
+      controllerContext,
+      parentId,
+      events,
+    );
+  }
+
+  /** The news twin of `commentViewEdit`: the mode is always "comment". */
+  static commentViewEditMedia(
+    comment: Comment,
+    store: KeyValueStore,
+    context: BuildContext,
+    replies: readonly ReactElement[],
+    controllerContext: BuildContext,
+    events: CommentEvents,
+  ): ReactElement {
+    return Cons.commentViewEdit(
+      comment,
+      store,
+      context,
+      replies,
+      'comment',
+      controllerContext,
+      events,
+    );
+  }
+
+  /** The news twin of `subCommentView`. */
+  static subCommentViewMedia(
+    reply: Comment,
+    store: KeyValueStore,
+    context: BuildContext,
+    controllerContext: BuildContext,
+    parentId: string,
+    events: CommentEvents,
+  ): ReactElement {
+    return Cons.subCommentView(
+      reply,
+      store,
+      context,
+      'comment',
+      controllerContext,
+      parentId,
+      events,
+    );
+  }
+
+  /** The star line of a review (five stars and "pada " with the date), or nothing without `nilai`. */
+  static rowRating(comment: Comment): ReactElement[] {
+    return ratingLine(comment);
+  }
+
+  /** Five stars, amber for the positions below `count`. */
+  static justRowRating(count: number): ReactElement[] {
+    return starIcons(count, 20, 'own');
+  }
+
+  /** The one centred row of an empty comment or review list. */
+  static emptyCommentRow(text: string): ReactElement {
+    return emptyCommentRow(text);
+  }
 }
 
-export type { CachedPictureProps, DownloadProgress, FallbackForm, RowIcon };
+export type { CachedPictureProps, CommentEvents, DownloadProgress, FallbackForm, RowIcon };

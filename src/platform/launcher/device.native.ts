@@ -1,13 +1,12 @@
 // Devices hand the address to the system through Linking.
 import { Linking } from 'react-native';
 
-import { isLaunchable, type UrlLauncher } from './index';
+import type { UrlLauncher } from './index';
 
 export const urlLauncher: UrlLauncher = {
   async launch(url) {
-    if (!isLaunchable(url)) return false;
     try {
-      await Linking.openURL(url.trim());
+      await Linking.openURL(url);
       return true;
     } catch {
       return false;

@@ -1,14 +1,15 @@
-// A browser opens web pages in a new tab and hands "tel:" to whatever handles it on the machine.
-import { isLaunchable, type UrlLauncher } from './index';
+// A browser opens web addresses in a new tab (without a handle back to this page) and hands
+// "tel:" to whatever handles it on the machine.
+import type { UrlLauncher } from './index';
 
 export const urlLauncher: UrlLauncher = {
-  launch(url) {
-    if (!isLaunchable(url)) return Promise.resolve(false);
+  async launch(url) {
+    if (typeof window === 'undefined') return false;
     try {
-      const opened = window.open(url.trim(), '_blank', 'noopener');
-      return Promise.resolve(opened !== null || /^tel:/i.test(url.trim()));
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return true;
     } catch {
-      return Promise.resolve(false);
+      return false;
     }
   },
 };

@@ -1,13 +1,13 @@
 import type { UrlLauncher } from './index';
 
-/** A launcher for tests: remembers each address it is handed. */
-export function fakeLauncher(): UrlLauncher & { launched: string[] } {
+/** A launcher for tests that records each address it is handed. */
+export function fakeLauncher(answer = true): UrlLauncher & { launched: string[] } {
   const launched: string[] = [];
   return {
     launched,
-    async launch(url) {
+    launch(url) {
       launched.push(url);
-      return true;
+      return Promise.resolve(answer);
     },
   };
 }

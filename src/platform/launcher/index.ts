@@ -1,42 +1,72 @@
+/**
+ * Opens an address in an outside application: web pages, "tel:" links and a maps application.
+ * Only these are ever handed to the platform: an address of any other scheme (a file, a script,
+ * an intent) is refused here, so a server text cannot make the device run something else.
+ */
 import { urlLauncher } from './device';
 
-/**
- * Opens an address in an outside application. Only web pages and telephone numbers leave the
- * app: an address of any other scheme (a file, a script, an intent) is refused here, so a server
- * text cannot make the device run something else.
- */
 export interface UrlLauncher {
   /** Resolves true when the platform took the address; never rejects. */
   launch(url: string): Promise<boolean>;
 }
 
-const allowed = /^(https?:\/\/[^\s]+|tel:\+?[0-9]+)$/i;
-
-/** True for an http or https address, or a "tel:" address of an optional "+" and digits. */
-export function isLaunchable(url: string): boolean {
-  return allowed.test(url.trim());
-}
-
-/** An http or https address (the only links a row opens outside the app). */
-export function isWebAddress(url: string | null | undefined): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
-}
-
-/** Records what it was asked to open, for tests. */
-export class FakeUrlLauncher implements UrlLauncher {
-  readonly launched: string[] = [];
-  constructor(private readonly answer = true) {}
-
-  launch(url: string): Promise<boolean> {
-    if (!isLaunchable(url)) return Promise.resolve(false);
-    this.launched.push(url);
-    return Promise.resolve(this.answer);
+/** True when `text` is an absolute http or https address with a host. */
+export function isWebAddress(text: string | null | undefined): text is string {
+  if (typeof text !== 'string') return false;
+  const t = text.trim();
+  if (!/^https?:\/\/[^\s/?#]+\S*$/i.test(t)) return false;
+  try {
+    const u = new URL(t);
+    return (u.protocol === 'http:' || u.protocol === 'https:') && u.host !== '';
+  } catch {
+    return false;
   }
 }
 
-export { urlLauncher };
-
-/** Launches `url` through the platform when it is allowed; a refusal resolves false. */
-export function launchUrl(url: string): Promise<boolean> {
-  return isLaunchable(url) ? urlLauncher.launch(url) : Promise.resolve(false);
+/** True for an http or https address, or a "tel:" address of an optional "+" and digits. */
+export function isLaunchable(url: string): boolean {
+  return isWebAddress(url) || /^tel:\+?[0-9]+$/i.test(String(url).trim());
 }
+
+/** "tel:" with only "+" and the digits of `number`, or undefined when no digit is left. */
+export function telUrl(number: string | null | undefined): string | undefined {
+  const kept = (number ?? '').replace(/[^+0-9]/g, '');
+  return /[0-9]/.test(kept) ? `tel:${kept}` : undefined;
+}
+
+/** The address that opens a maps application (or the maps site) at a position. */
+export function mapsUrl(latitude: number, longitude: number): string {
+  return `https://www.google.com/maps/search/?api=1&query=${latitude},${longitude}`;
+}
+
+let current: UrlLauncher = urlLauncher;
+
+/** Opens an allowed address through the platform; a refusal or a failure resolves false. */
+export async function launchUrl(url: string): Promise<boolean> {
+  if (!isLaunchable(url)) return false;
+  try {
+    return await current.launch(url.trim());
+  } catch {
+    return false;
+  }
+}
+
+/** Opens a maps application at a position; false for a position that is not a number. */
+export function openMaps(latitude: number, longitude: number): Promise<boolean> {
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return Promise.resolve(false);
+  return launchUrl(mapsUrl(latitude, longitude));
+}
+
+/** The launcher that checks addresses first, for screens that take one as a dependency. */
+export const checkedLauncher: UrlLauncher = { launch: launchUrl };
+
+/** Tests swap the platform for a recording fake; returns the restore. */
+export function useLauncher(launcher: UrlLauncher): () => void {
+  const before = current;
+  current = launcher;
+  return () => {
+    current = before;
+  };
+}
+
+export { urlLauncher };

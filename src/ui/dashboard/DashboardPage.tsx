@@ -5,7 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useBloc, useBlocState } from '@/bloc';
 import { useNavigator } from '@/navigation';
 import { backKey } from '@/platform/backKey';
-import { urlLauncher, type UrlLauncher } from '@/platform/launcher';
+import { checkedLauncher, type UrlLauncher } from '@/platform/launcher';
 import { storeReview, type StoreReview } from '@/platform/review';
 import type { KeyValueStore } from '@/platform/store';
 
@@ -28,7 +28,7 @@ const EMERGENCY = 'tel:112';
 /** The root page after the splash screen: four tabs, the bottom bar and the emergency call. */
 export function DashboardPage({
   store,
-  launcher = urlLauncher,
+  launcher = checkedLauncher,
   review = storeReview,
 }: DashboardPageProps) {
   const bloc = useBloc(DashboardBloc);

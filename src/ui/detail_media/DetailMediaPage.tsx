@@ -1,10 +1,32 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc } from '@/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { useBuildContext, type BuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
+import type { NewsData } from '@/repository/models/detailBerita';
+import { openCommentSheet } from '@/utils/cons/commentSheet';
+import { formatFields } from '@/utils/cons/dates';
+import {
+  DetailCard,
+  DetailErrorView,
+  DetailTitleBar,
+  FilledButton,
+  ShimmerBox,
+} from '@/utils/cons/detailParts';
+import { HtmlText } from '@/utils/cons/html';
+import { historySettled } from '@/utils/cons/settle';
+import { CachedPicture } from '@/utils/cons/pictures';
+import { signInGate } from '@/utils/cons/signIn';
+import { fontName } from '@/utils/fx/fonts';
+import { LoadingStatus } from '@/utils/loading';
 
 import { DetailMediaBloc } from './bloc/DetailMediaBloc';
+import { bookmarkContent, InitialMedia, sendCommentMedia } from './bloc/DetailMediaEvent';
+import { detailMediaTestIds as ids } from './testIds';
+
+export { detailMediaTestIds } from './testIds';
 
 export interface DetailMediaPageProps {
   store: KeyValueStore;
@@ -14,27 +36,150 @@ export interface DetailMediaPageProps {
   commentMode: string;
 }
 
-export const detailMediaTestIds = {
-  page: 'detail_media.page',
-  args: 'detail_media.args',
-} as const;
+const SHOWN = new Set([
+  LoadingStatus.success,
+  LoadingStatus.loadingMore,
+  LoadingStatus.successMore,
+  LoadingStatus.errorMore,
+  LoadingStatus.bookmark,
+  LoadingStatus.loadingbookmark,
+]);
 
-/** The news detail; for now it shows what it was opened with. */
-export function DetailMediaPage({ id, commentMode }: DetailMediaPageProps) {
-  // Read here so that the route's controller lives exactly as long as this page.
-  useBloc(DetailMediaBloc);
+interface Copies {
+  news?: NewsData;
+  rows: readonly ReactElement[];
+  bookmarked: boolean;
+  /** The context remembered at the last `success`, handed to the comment events. */
+  eventContext?: BuildContext;
+}
+
+export function DetailMediaPage({ store: storeArg, id, commentMode }: DetailMediaPageProps) {
+  const bloc = useBloc(DetailMediaBloc);
+  const context = useBuildContext();
+  const state = useBlocState(bloc);
+  const [store, setStore] = useState(storeArg);
+  const [copies, setCopies] = useState<Copies>({ rows: [], bookmarked: false });
+
+  const load = () => bloc.add(new InitialMedia(id, commentMode, storeArg, context, context));
+  useEffect(() => {
+    load();
+    // The first load runs once; "Coba Lagi" loads the same news again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  useBlocListener(bloc, (s) => {
+    switch (s.status) {
+      case LoadingStatus.success:
+        setCopies({
+          news: s.detail,
+          rows: s.listComment ?? [],
+          bookmarked: s.bookmark === true,
+          eventContext: context,
+        });
+        break;
+      case LoadingStatus.loadingMore:
+        context.dialogs.showLoading();
+        break;
+      case LoadingStatus.successMore:
+        setCopies((c) => ({ ...c, rows: s.listComment ?? [] }));
+        context.dialogs.hideLoading();
+        break;
+      case LoadingStatus.errorMore:
+        context.dialogs.hideLoading();
+        void historySettled().then(() =>
+          context.dialogs.error(s.serverResponse?.message ?? 'Terjadi Kesalahan', 'Ok'),
+        );
+        break;
+      case LoadingStatus.bookmark:
+        setCopies((c) => ({ ...c, bookmarked: s.bookmark === true }));
+        break;
+    }
+  });
+
+  const news = copies.news;
+  if (state.status === undefined || state.status === LoadingStatus.loading) {
+    return (
+      <SafeAreaView style={styles.page} edges={['bottom']} testID={ids.page}>
+        <DetailTitleBar store={store} />
+        <ShimmerBox />
+      </SafeAreaView>
+    );
+  }
+  if (!SHOWN.has(state.status) || news === undefined) {
+    return (
+      <SafeAreaView style={styles.page} edges={['bottom']} testID={ids.page}>
+        <DetailTitleBar store={store} />
+        <DetailErrorView onRetry={load} />
+      </SafeAreaView>
+    );
+  }
+
+  const writeComment = async () => {
+    const gate = await signInGate(context, store);
+    setStore(gate.store);
+    if (!gate.signedIn) return;
+    const text = await openCommentSheet(context, '');
+    if (text === undefined) return;
+    const ctx = copies.eventContext ?? context;
+    bloc.add(new sendCommentMedia(text, '', gate.store, String(news.id), '', 'comment', ctx, ctx));
+  };
+
   return (
-    <SafeAreaView style={styles.page} testID={detailMediaTestIds.page}>
-      <View style={styles.body}>
-        <Text style={styles.title}>Detail Berita</Text>
-        <Text testID={detailMediaTestIds.args}>{`id: ${id}\nkomentar: ${commentMode}`}</Text>
-      </View>
+    <SafeAreaView style={styles.page} edges={['bottom']} testID={ids.page}>
+      <DetailTitleBar
+        store={store}
+        bookmarked={copies.bookmarked}
+        onBookmark={() =>
+          bloc.add(
+            new bookmarkContent(news, 'berita', 'berita', 'comment', storeArg, copies.bookmarked),
+          )
+        }
+      />
+      <ScrollView style={styles.scroll}>
+        <DetailCard>
+          <CachedPicture
+            uri={news.image ?? undefined}
+            form="row"
+            style={styles.picture}
+            testID={ids.picture}
+          />
+          <HtmlText html={news.title} style={styles.title} testID={ids.title} />
+          <Text style={styles.date} testID={ids.date}>
+            {formatFields(news.date, 'dd MMMM yyyy')}
+          </Text>
+          <Text style={styles.source} testID={ids.source}>
+            {news.media ?? ''}
+          </Text>
+          <HtmlText html={news.content ?? ''} style={styles.body} testID={ids.body} />
+        </DetailCard>
+        <DetailCard testID={ids.comments}>
+          <Text style={styles.heading}>Komentar</Text>
+          <FilledButton
+            label="Tulis Komentar"
+            store={store}
+            onPress={() => void writeComment()}
+            testID={ids.writeComment}
+          />
+          {copies.rows}
+        </DetailCard>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
+const text = (weight: number, size: number, color = '#212121') => ({
+  fontFamily: fontName('Poppins', weight),
+  fontSize: size,
+  color,
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16, gap: 8 },
-  title: { fontFamily: 'Poppins_600SemiBold', fontSize: 18 },
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  scroll: { flex: 1 },
+  picture: { width: '100%', height: 200, borderRadius: 8 },
+  title: { ...text(600, 18), marginTop: 12 },
+  date: { ...text(400, 12, '#757575'), marginTop: 6 },
+  source: { ...text(500, 12, '#1565C0'), marginBottom: 8 },
+  body: text(400, 14, '#424242'),
+  heading: { ...text(600, 16), textAlign: 'center', marginBottom: 8 },
 });

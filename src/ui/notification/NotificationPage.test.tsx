@@ -5,15 +5,17 @@ import { KeyValueStore, MemoryBackend, type StoredValue } from '@/platform/store
 import { recordPushMessage } from '@/repository/models/local/dataNotif';
 import { fakeDetail, fakeDetails, fakeNotif } from '@/repository/models/testing';
 import { renderWithEverything } from '@/testing/render';
-import { detailKontenTestIds } from '@/ui/detail_konten/DetailKontenPage';
-import { detailMediaTestIds } from '@/ui/detail_media/DetailMediaPage';
+import { argTestIds, registerArgRoutes } from '@/testing/argRoutes';
 import { registerPageRoutes } from '@/ui/routes';
 import { bannerTestIds, UNREAD_TINT } from '@/utils/cons/bannerRows';
 
 import { notificationTestIds } from './NotificationPage';
 import { notificationRoute } from './route';
 
-beforeAll(registerPageRoutes);
+beforeAll(() => {
+  registerPageRoutes();
+  registerArgRoutes();
+});
 
 const entry = (id: number, read: boolean, o: Parameters<typeof fakeNotif>[0] = {}) =>
   fakeNotif({ detail: fakeDetail({ id, title: `Kabar <b>${id}</b>` }), read, ...o }).toJson();
@@ -59,7 +61,7 @@ describe('NotificationPage', () => {
     expect(rows().map(tint)).toEqual([UNREAD_TINT, '#FFFFFF', UNREAD_TINT]);
 
     fireEvent.press(rows()[0]);
-    expect(await screen.findByTestId(detailKontenTestIds.args)).toHaveTextContent(/id: 3/);
+    expect(await screen.findByTestId(argTestIds.konten)).toHaveTextContent(/id: 3/);
     await act(async () => handles().navigator.pop());
     await waitFor(() => expect(rows().map(tint)).toEqual(['#FFFFFF', '#FFFFFF', UNREAD_TINT]));
     expect(storedRead(data)).toEqual([
@@ -81,7 +83,7 @@ describe('NotificationPage', () => {
     });
     await push.flush();
     fireEvent.press(rows()[0]);
-    await screen.findByTestId(detailKontenTestIds.page);
+    await screen.findByTestId(argTestIds.kontenPage);
     await act(async () => handles().navigator.pop());
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(storedRead(data)).toEqual([
@@ -114,7 +116,7 @@ describe('NotificationPage', () => {
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(within(rows()[0]).getByTestId(bannerTestIds.subTitle)).toBeTruthy();
     fireEvent.press(rows()[0]);
-    expect(await screen.findByTestId(detailMediaTestIds.page)).toBeTruthy();
+    expect(await screen.findByTestId(argTestIds.mediaPage)).toBeTruthy();
   });
 
   it('opens the content detail with the entry slug and comment mode, without the sub-title', async () => {
@@ -126,7 +128,7 @@ describe('NotificationPage', () => {
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(within(rows()[0]).queryByTestId(bannerTestIds.subTitle)).toBeNull();
     fireEvent.press(rows()[0]);
-    const args = await screen.findByTestId(detailKontenTestIds.args);
+    const args = await screen.findByTestId(argTestIds.konten);
     expect(args).toHaveTextContent(/slug: kuliner/);
     expect(args).toHaveTextContent(/komentar: comment/);
     expect(args).toHaveTextContent(/lengkap: ya/);

@@ -9,7 +9,7 @@ import type { Detail } from '@/repository/models/detail';
 import { fakeDetail, fakeDetails, fakeNotif } from '@/repository/models/testing';
 import { memoryStore } from '@/testing/store';
 import { renderWithEverything } from '@/testing/render';
-import { detailKontenTestIds } from '@/ui/detail_konten/DetailKontenPage';
+import { argTestIds, registerArgRoutes } from '@/testing/argRoutes';
 import { registerPageRoutes } from '@/ui/routes';
 import { webPageTestIds } from '@/ui/web_view/WebPageBody';
 import { webViewTestIds } from '@/ui/web_view/WebViewPage';
@@ -22,7 +22,10 @@ import { CLOSED_COLOR, OPEN_COLOR } from './scheduleLine';
 // The platform's web view has no native part under jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-beforeAll(registerPageRoutes);
+beforeAll(() => {
+  registerPageRoutes();
+  registerArgRoutes();
+});
 
 type Build = (c: BuildContext, store: KeyValueStore, d: Detail) => ReactElement;
 
@@ -115,7 +118,7 @@ describe('banner row taps', () => {
   it('a search hit of a list opens the content detail', async () => {
     await show(buttonRow('list'), fakeDetail({ id: 31 }));
     await act(async () => fireEvent.press(screen.getByTestId(bannerTestIds.row)));
-    expect(await screen.findByTestId(detailKontenTestIds.args)).toHaveTextContent(/id: 31/);
+    expect(await screen.findByTestId(argTestIds.konten)).toHaveTextContent(/id: 31/);
   });
 
   it('a search hit of a link opens its website in the web view titled "Cari Data"', async () => {

@@ -6,15 +6,17 @@ import type { DataBookmark } from '@/repository/models/local/dataBookmark';
 import { fakeBookmark } from '@/repository/models/testing';
 import { memoryStore } from '@/testing/store';
 import { renderWithEverything } from '@/testing/render';
-import { detailKontenTestIds } from '@/ui/detail_konten/DetailKontenPage';
-import { detailMediaTestIds } from '@/ui/detail_media/DetailMediaPage';
+import { argTestIds, registerArgRoutes } from '@/testing/argRoutes';
 import { registerPageRoutes } from '@/ui/routes';
 import { Cons } from '@/utils/Cons';
 
 import { bookmarkTestIds } from './bookmarkRows';
 import { CLOSED_COLOR, OPEN_COLOR } from './scheduleLine';
 
-beforeAll(registerPageRoutes);
+beforeAll(() => {
+  registerPageRoutes();
+  registerArgRoutes();
+});
 
 async function show(list: DataBookmark[], reload = jest.fn()) {
   const store = await memoryStore();
@@ -68,16 +70,11 @@ describe('bookmarkData', () => {
     [
       'a content item',
       { type: 'list', slug: 'kuliner', comment: 'comment', id: '12' },
-      detailKontenTestIds.args,
+      argTestIds.konten,
       /slug: kuliner id: 12 komentar: comment lengkap: ya/,
     ],
-    [
-      'a news item',
-      { type: 'berita', id: '7' },
-      detailMediaTestIds.args,
-      /id: 7 komentar: comment/,
-    ],
-    ['another type', { type: 'List', id: '8' }, detailMediaTestIds.args, /id: 8/],
+    ['a news item', { type: 'berita', id: '7' }, argTestIds.media, /id: 7 komentar: comment/],
+    ['another type', { type: 'List', id: '8' }, argTestIds.media, /id: 8/],
   ])('opens %s and reloads the favourites when it closes', async (_, o, shown, text) => {
     const { handles, reload } = await show([fakeBookmark(o)]);
     fireEvent.press(within(rows()[0]).getByTestId(bookmarkTestIds.title));

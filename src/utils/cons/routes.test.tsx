@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { Pressable, Text } from 'react-native';
 
 import type { Bloc } from '@/bloc';
 import { openRoute, placeholderTestIds, useBuildContext, type BuildContext } from '@/navigation';
 import { ApiRepository } from '@/repository/ApiRepository';
+import { ServerResponse } from '@/repository/models/serverResponse';
 import { memoryStore } from '@/testing/store';
 import { renderWithEverything } from '@/testing/render';
 import { detailKontenTestIds } from '@/ui/detail_konten/DetailKontenPage';
@@ -12,6 +15,7 @@ import { registerPageRoutes } from '@/ui/routes';
 import { Cons } from '@/utils/Cons';
 import { photoViewTestIds } from '@/utils/photoView/types';
 
+import { detailPartTestIds } from './detailParts';
 import { pictureTestIds } from './pictures';
 
 jest.mock('@/ui/detail_konten/bloc/DetailKontenBloc', () =>
@@ -42,6 +46,19 @@ jest.mock('@/ui/detail_media/bloc/DetailMediaBloc', () =>
 );
 
 beforeAll(registerPageRoutes);
+
+// The detail pages load at once; these tests look at the routes, so no request leaves.
+const failed = () => new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 });
+const getContent = jest
+  .spyOn(ApiRepository.prototype, 'getContent')
+  .mockImplementation(async () => failed());
+const getMedia = jest
+  .spyOn(ApiRepository.prototype, 'getMedia')
+  .mockImplementation(async () => failed());
+const detailFixture = () =>
+  readFileSync(join(__dirname, '../../../sample-portal/fixtures/detail-content.json'), 'utf8')
+    .split('{{BASE}}')
+    .join('http://127.0.0.1/');
 
 type AnyBloc = Bloc<object, unknown>;
 const made = (path: string): AnyBloc[] => jest.requireMock(path).made;
@@ -101,16 +118,25 @@ describe('content-detail route', () => {
     await waitFor(() => expect(main[1].isClosed).toBe(true));
     expect([slider[1].isClosed, more[1].isClosed]).toEqual([true, true]);
     expect([slider[0].isClosed, main[0].isClosed, more[0].isClosed]).toEqual([false, false, false]);
-    expect(screen.getByTestId(detailKontenTestIds.args)).toHaveTextContent(/slug: wisata/);
+    expect(getContent).toHaveBeenCalledWith('7');
   });
 
-  it('hands over the arguments, without comment mode and full mode for the expandable lists', async () => {
+  it('loads the given id, without bookmark, category and comment section for the expandable lists', async () => {
     const { store, context } = await setup();
+    getContent.mockResolvedValueOnce(
+      new ServerResponse({ message: 'Sukses', statusCode: 200, data: detailFixture() }),
+    );
     await act(async () => {
       void Cons.openDetailKonten(context(), store, 'info-kab', undefined, '12', false);
     });
-    const args = await screen.findByTestId(detailKontenTestIds.args);
-    expect(args).toHaveTextContent('slug: info-kab id: 12 komentar: - lengkap: tidak');
+    expect(await screen.findByTestId(detailKontenTestIds.title)).toHaveTextContent(
+      'Pantai Sundak Biru',
+    );
+    expect(getContent).toHaveBeenLastCalledWith('12');
+    expect(screen.queryByTestId(detailPartTestIds.bookmark)).toBeNull();
+    expect(screen.queryByTestId(detailKontenTestIds.category)).toBeNull();
+    expect(screen.queryByTestId(detailKontenTestIds.reviews)).toBeNull();
+    expect(screen.queryByTestId(detailKontenTestIds.comments)).toBeNull();
   });
 });
 
@@ -122,9 +148,8 @@ describe('news-detail route', () => {
     await act(async () => {
       void Cons.openDetailMedia(context(), store, '31').then(() => (done = true));
     });
-    expect(await screen.findByTestId(detailMediaTestIds.args)).toHaveTextContent(
-      'id: 31 komentar: comment',
-    );
+    await screen.findByTestId(detailMediaTestIds.page);
+    expect(getMedia).toHaveBeenCalledWith('31');
     const blocs = made('@/ui/detail_media/bloc/DetailMediaBloc');
     expect(blocs).toHaveLength(before + 1);
     await act(async () => {

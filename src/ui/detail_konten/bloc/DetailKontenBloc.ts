@@ -1,12 +1,225 @@
-import { Bloc } from '@/bloc';
-import type { ApiRepository } from '@/repository/ApiRepository';
+import { createElement, type ReactElement } from 'react';
 
-import type { DetailKontenEvent } from './DetailKontenEvent';
-import { DetailKontenState } from './DetailKontenState';
+import { Bloc, type Emitter } from '@/bloc';
+import type { BuildContext } from '@/navigation';
+import { isWebAddress } from '@/platform/launcher';
+import type { KeyValueStore } from '@/platform/store';
+import type { ApiRepository } from '@/repository/ApiRepository';
+import type { Comment, Detail } from '@/repository/models/detail';
+import { DetailContent } from '@/repository/models/detailContent';
+import { decodeWith } from '@/repository/models/json';
+import { DataBookmark, isBookmarked, toggleBookmark } from '@/repository/models/local/dataBookmark';
+import { ResponseComment } from '@/repository/models/responseComment';
+import { ServerResponse } from '@/repository/models/serverResponse';
+import { commentGroups, ownReview, type CommentEvents } from '@/utils/cons/commentRows';
+import { Cons } from '@/utils/Cons';
+import { LoadingStatus } from '@/utils/loading';
+
+import { ExtraRow, extraRowText } from '../ExtraRow';
+import {
+  bookmarkContent,
+  deleteComment,
+  DetailKontenEvent,
+  InitialContent,
+  sendComment,
+  updateContent,
+} from './DetailKontenEvent';
+import { DetailKontenState, type PopUpEntry } from './DetailKontenState';
+
+/** What a failure without an answer of its own is reported as. */
+export const failureResponse = (): ServerResponse =>
+  new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 });
+
+const isOk = (r: ServerResponse | undefined): r is ServerResponse => r?.statusCode === 200;
+
+/** The carousel's pictures: `foto`, then `foto2` to `foto5`, each when present and not "". */
+export function photoList(item: Detail): string[] {
+  const d = item.detail;
+  return [item.foto, d.foto2, d.foto3, d.foto4, d.foto5].filter(
+    (f): f is string => typeof f === 'string' && f !== '',
+  );
+}
+
+export function popUpEntries(item: Detail, fullMode: boolean): PopUpEntry[] {
+  const { telp, website } = item.detail;
+  const out: PopUpEntry[] = [];
+  if (telp != null && !['', '-', 'undefined'].includes(telp)) {
+    out.push({ label: 'Telepon', value: 'telepon' });
+  }
+  if (website != null && !['', '-'].includes(website)) {
+    out.push({ label: 'Website', value: 'website' });
+  }
+  if (fullMode) out.push({ label: 'Kirim Laporan', value: 'laporan' });
+  return out;
+}
+
+/** True when the description is long enough to be shown cut (over 80 UTF-16 code units). */
+export const isLongDescription = (text: string | null | undefined): boolean =>
+  typeof text === 'string' && text.length > 80;
+
+export function extraRows(item: Detail): ReactElement[] {
+  const out: ReactElement[] = [];
+  item.detail.tambahan.forEach((t, i) => {
+    const text = extraRowText(t.value);
+    if (text === undefined) return;
+    out.push(
+      createElement(ExtraRow, {
+        key: `extra${i}`,
+        label: t.label ?? '',
+        text,
+        link: isWebAddress(text),
+      }),
+    );
+  });
+  return out;
+}
+
+/** The rows' send and delete, added to this controller through the rows' controller context. */
+export const kontenCommentEvents: CommentEvents = {
+  send: (text, subId, store, contentId, id, mode, context, controllerContext) =>
+    controllerContext
+      .read(DetailKontenBloc)
+      .add(new sendComment(text, subId, store, contentId, id, mode, context, controllerContext)),
+  remove: (store, contentId, id, mode, context, controllerContext) =>
+    controllerContext
+      .read(DetailKontenBloc)
+      .add(new deleteComment(store, contentId, id, mode, context, controllerContext)),
+};
+
+interface Rows {
+  listComment: ReactElement[];
+  comment: Comment | undefined;
+}
+
+/** The rows of a comment list by the screen's comment mode, and the own review (rating mode). */
+export function buildRows(
+  list: readonly Comment[] | undefined,
+  mode: string | undefined,
+  store: KeyValueStore,
+  context: BuildContext,
+  controllerContext: BuildContext,
+): Rows {
+  if (mode !== 'rating' && mode !== 'comment') return { listComment: [], comment: undefined };
+  const comments = list ?? [];
+  if (comments.length === 0) {
+    const text = mode === 'rating' ? 'Belum Ada Ulasan' : 'Belum Ada Komentar';
+    return { listComment: [Cons.emptyCommentRow(text)], comment: undefined };
+  }
+  const top = mode === 'rating' ? Cons.commentView : Cons.commentViewEdit;
+  const listComment = commentGroups(
+    comments,
+    (c, replies) => top(c, store, context, replies, mode, controllerContext, kontenCommentEvents),
+    (r, parentId) =>
+      Cons.subCommentView(
+        r,
+        store,
+        context,
+        mode,
+        controllerContext,
+        parentId,
+        kontenCommentEvents,
+      ),
+  );
+  return { listComment, comment: mode === 'rating' ? ownReview(store, comments) : undefined };
+}
 
 /** The content detail's controller, over the portal's repository. */
 export class DetailKontenBloc extends Bloc<DetailKontenEvent, DetailKontenState> {
   constructor(readonly apiRepository: ApiRepository) {
     super(new DetailKontenState());
+    // Handlers overlap; the page's modal dialogs keep a second write from starting.
+    this.on(InitialContent, (e, emit) => this.load(e, emit));
+    this.on(updateContent, (e, emit) => this.update(e, emit));
+    this.on(sendComment, (e, emit) =>
+      this.write(e, emit, () =>
+        this.apiRepository.postComment(
+          e.id,
+          e.subId,
+          e.contentId,
+          e.text,
+          '',
+          e.store.getString('id') ?? '',
+        ),
+      ),
+    );
+    this.on(deleteComment, (e, emit) =>
+      this.write(e, emit, () => this.apiRepository.postDeleteComment(e.id, e.contentId)),
+    );
+    this.on(bookmarkContent, (e, emit) => this.toggle(e, emit));
+  }
+
+  private async load(e: InitialContent, emit: Emitter<DetailKontenState>): Promise<void> {
+    emit(this.state.copyWith(LoadingStatus.loading));
+    try {
+      const res = await this.apiRepository.getContent(e.id);
+      if (!isOk(res)) {
+        emit(
+          this.state.copyWith(LoadingStatus.error, { serverResponse: res ?? failureResponse() }),
+        );
+        return;
+      }
+      const item = decodeWith(res.data ?? '', DetailContent.fromJson).data;
+      const rows = buildRows(item.comment, e.commentMode, e.store, e.context, e.controllerContext);
+      emit(
+        this.state.copyWith(LoadingStatus.success, {
+          serverResponse: res,
+          fotoSlider: photoList(item),
+          listComment: rows.listComment,
+          comment: rows.comment,
+          detail: item,
+          showMore: isLongDescription(item.detail.deskripsi),
+          popUp: popUpEntries(item, e.fullMode),
+          bookmark: isBookmarked(e.store, item.id === null ? null : String(item.id)),
+          tambahanItem: extraRows(item),
+        }),
+      );
+    } catch {
+      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: failureResponse() }));
+    }
+  }
+
+  /** No request and no wait: the page never draws the `loadingStatus` in between. */
+  private update(e: updateContent, emit: Emitter<DetailKontenState>): void {
+    emit(this.state.copyWith(LoadingStatus.loadingStatus));
+    try {
+      const rows =
+        e.commentMode === 'rating'
+          ? buildRows(e.list, 'rating', e.store, e.context, e.controllerContext)
+          : { listComment: [], comment: undefined };
+      emit(this.state.copyWith(LoadingStatus.success, rows));
+    } catch {
+      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: failureResponse() }));
+    }
+  }
+
+  private async write(
+    e: sendComment | deleteComment,
+    emit: Emitter<DetailKontenState>,
+    request: () => Promise<ServerResponse>,
+  ): Promise<void> {
+    emit(this.state.copyWith(LoadingStatus.loadingMore));
+    try {
+      const res = await request();
+      if (!isOk(res)) {
+        emit(
+          this.state.copyWith(LoadingStatus.errorMore, {
+            serverResponse: res ?? failureResponse(),
+          }),
+        );
+        return;
+      }
+      const list = decodeWith(res.data ?? '', ResponseComment.fromJson).comment;
+      const rows = buildRows(list, e.commentMode, e.store, e.context, e.controllerContext);
+      emit(this.state.copyWith(LoadingStatus.successMore, rows));
+    } catch {
+      emit(this.state.copyWith(LoadingStatus.errorMore, { serverResponse: failureResponse() }));
+    }
+  }
+
+  private toggle(e: bookmarkContent, emit: Emitter<DetailKontenState>): void {
+    emit(this.state.copyWith(LoadingStatus.loadingbookmark));
+    const entry = DataBookmark.ofContent(e.detail, e.slug, e.commentMode ?? null);
+    const flag = toggleBookmark(e.store, entry, e.bookmarked);
+    emit(this.state.copyWith(LoadingStatus.bookmark, { bookmark: flag }));
   }
 }

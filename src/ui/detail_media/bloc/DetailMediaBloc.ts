@@ -1,12 +1,134 @@
-import { Bloc } from '@/bloc';
-import type { ApiRepository } from '@/repository/ApiRepository';
+import type { ReactElement } from 'react';
 
-import type { DetailMediaEvent } from './DetailMediaEvent';
+import { Bloc, type Emitter } from '@/bloc';
+import type { BuildContext } from '@/navigation';
+import type { KeyValueStore } from '@/platform/store';
+import type { ApiRepository } from '@/repository/ApiRepository';
+import type { Comment } from '@/repository/models/detail';
+import { DetailBerita } from '@/repository/models/detailBerita';
+import { decodeWith } from '@/repository/models/json';
+import { DataBookmark, isBookmarked, toggleBookmark } from '@/repository/models/local/dataBookmark';
+import { ResponseComment } from '@/repository/models/responseComment';
+import type { ServerResponse } from '@/repository/models/serverResponse';
+import { failureResponse } from '@/ui/detail_konten/bloc/DetailKontenBloc';
+import { commentGroups, type CommentEvents } from '@/utils/cons/commentRows';
+import { Cons } from '@/utils/Cons';
+import { LoadingStatus } from '@/utils/loading';
+
+import {
+  bookmarkContent,
+  deleteCommentMedia,
+  DetailMediaEvent,
+  InitialMedia,
+  sendCommentMedia,
+} from './DetailMediaEvent';
 import { DetailMediaState } from './DetailMediaState';
+
+export const mediaCommentEvents: CommentEvents = {
+  send: (text, subId, store, contentId, id, mode, context, controllerContext) =>
+    controllerContext
+      .read(DetailMediaBloc)
+      .add(
+        new sendCommentMedia(text, subId, store, contentId, id, mode, context, controllerContext),
+      ),
+  remove: (store, contentId, id, mode, context, controllerContext) =>
+    controllerContext
+      .read(DetailMediaBloc)
+      .add(new deleteCommentMedia(store, contentId, id, mode, context, controllerContext)),
+};
+
+/** The news comment rows, or the one "Belum Ada Komentar" row. */
+export function mediaRows(
+  list: readonly Comment[],
+  store: KeyValueStore,
+  context: BuildContext,
+  controllerContext: BuildContext,
+): ReactElement[] {
+  if (list.length === 0) return [Cons.emptyCommentRow('Belum Ada Komentar')];
+  return commentGroups(
+    list,
+    (c, replies) =>
+      Cons.commentViewEditMedia(c, store, context, replies, controllerContext, mediaCommentEvents),
+    (r, parentId) =>
+      Cons.subCommentViewMedia(r, store, context, controllerContext, parentId, mediaCommentEvents),
+  );
+}
 
 /** The news detail's controller, over the portal's repository. */
 export class DetailMediaBloc extends Bloc<DetailMediaEvent, DetailMediaState> {
   constructor(readonly apiRepository: ApiRepository) {
     super(new DetailMediaState());
+    this.on(InitialMedia, (e, emit) => this.load(e, emit));
+    this.on(sendCommentMedia, (e, emit) =>
+      this.write(e, emit, () =>
+        this.apiRepository.postCommentMedia(
+          e.id,
+          e.subId,
+          e.contentId,
+          e.text,
+          e.store.getString('id') ?? '',
+        ),
+      ),
+    );
+    this.on(deleteCommentMedia, (e, emit) =>
+      this.write(e, emit, () => this.apiRepository.postDeleteCommentMedia(e.id, e.contentId)),
+    );
+    this.on(bookmarkContent, (e, emit) => {
+      emit(this.state.copyWith(LoadingStatus.loadingbookmark));
+      const flag = toggleBookmark(e.store, DataBookmark.ofNews(e.detail), e.bookmarked);
+      emit(this.state.copyWith(LoadingStatus.bookmark, { bookmark: flag }));
+    });
+  }
+
+  private async load(e: InitialMedia, emit: Emitter<DetailMediaState>): Promise<void> {
+    emit(this.state.copyWith(LoadingStatus.loading));
+    try {
+      const res = await this.apiRepository.getMedia(e.id);
+      if (res?.statusCode !== 200) {
+        emit(
+          this.state.copyWith(LoadingStatus.error, { serverResponse: res ?? failureResponse() }),
+        );
+        return;
+      }
+      const news = decodeWith(res.data ?? '', DetailBerita.fromJson).data;
+      emit(
+        this.state.copyWith(LoadingStatus.success, {
+          serverResponse: res,
+          listComment: mediaRows(news.comment, e.store, e.context, e.controllerContext),
+          detail: news,
+          popUp: [],
+          bookmark: isBookmarked(e.store, news.id === null ? null : String(news.id)),
+        }),
+      );
+    } catch {
+      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: failureResponse() }));
+    }
+  }
+
+  private async write(
+    e: sendCommentMedia | deleteCommentMedia,
+    emit: Emitter<DetailMediaState>,
+    request: () => Promise<ServerResponse>,
+  ): Promise<void> {
+    emit(this.state.copyWith(LoadingStatus.loadingMore));
+    try {
+      const res = await request();
+      if (res?.statusCode !== 200) {
+        emit(
+          this.state.copyWith(LoadingStatus.errorMore, {
+            serverResponse: res ?? failureResponse(),
+          }),
+        );
+        return;
+      }
+      const list = decodeWith(res.data ?? '', ResponseComment.fromJson).comment;
+      emit(
+        this.state.copyWith(LoadingStatus.successMore, {
+          listComment: mediaRows(list, e.store, e.context, e.controllerContext),
+        }),
+      );
+    } catch {
+      emit(this.state.copyWith(LoadingStatus.errorMore, { serverResponse: failureResponse() }));
+    }
   }
 }

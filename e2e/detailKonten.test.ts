@@ -1,0 +1,205 @@
+import type { Page } from 'playwright-core';
+
+import { placeholderTestIds } from '@/navigation/testIds';
+import { detailKontenTestIds as ids } from '@/ui/detail_konten/testIds';
+import {
+  commentRowTestIds as rows,
+  commentSheetTestIds as sheet,
+  detailPartTestIds as parts,
+} from '@/utils/cons/detailTestIds';
+
+import { openHash, snapshot, startSession, storedValues, type AppSession } from './support';
+
+const COLOURS = { header: '#18458B', text: '#FFFFFF' };
+const SITI = {
+  ...COLOURS,
+  login: true,
+  id: 'usr-0011',
+  email: 'siti.rahayu@contoh.id',
+  name: 'Siti Rahayu',
+};
+const kebun = openHash('detail_konten', {
+  slug: 'wisata',
+  commentMode: 'rating',
+  id: '7',
+  fullMode: true,
+});
+const balai = openHash('detail_konten', {
+  slug: 'budaya',
+  commentMode: 'comment',
+  id: '8',
+  fullMode: true,
+});
+
+const ADD = 'Tambah ke favorit';
+const REMOVE = 'Hapus dari favorit';
+const count = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).count();
+const fields = (session: AppSession, path: string) =>
+  session.portal.log.filter((r) => r.path === path).map((r) => Object.fromEntries(r.fields));
+
+async function comment(page: Page, text: string) {
+  await page.getByTestId(sheet.input).fill(text);
+  await page.getByTestId(sheet.send).click();
+}
+
+describe('content detail', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('shows carousel, extra rows and reviews, and expands and collapses the description', async () => {
+    session = await startSession({ hash: kebun, seed: COLOURS });
+    const { page } = session;
+    await page.getByTestId(ids.title).waitFor({ timeout: 30000 });
+    await snapshot(page, 'detail-konten');
+    // foto, foto2, foto4 (the same picture as foto) and foto5; the empty foto3 is left out.
+    expect(await count(page, `${ids.dot}.`)).toBe(4);
+    await expect(page.getByTestId(ids.category).textContent()).resolves.toBe('Agrowisata');
+    // The information icon is a glyph of the icon font; only the words are compared.
+    const extra = (await page.locator('[data-testid="detail_konten.extra"]').allTextContents()).map(
+      (t) => t.replace(/[\uE000-\uF8FF]/g, ''),
+    );
+    expect(extra).toEqual([
+      'Harga Tiket : Rp 15.000',
+      'Luas Kebun (ha) : 120',
+      'Parkir Bus : true',
+      'Peta Jalur : HTTP://PETA.CONTOH.ID/NGLINGGO',
+      'Pengelola : Budi Santoso, Dewi Lestari',
+    ]);
+    await expect(page.getByTestId(rows.name(703)).textContent()).resolves.toBe('');
+    await expect(page.getByTestId(rows.when(702)).textContent()).resolves.toBe('12:30:00');
+    const short = await page.getByTestId(ids.description).textContent();
+    await page.getByTestId(ids.more).click();
+    await page.getByTestId(ids.less).waitFor();
+    expect((await page.getByTestId(ids.description).textContent())!.length).toBeGreaterThan(
+      short!.length,
+    );
+    await page.getByTestId(ids.less).click();
+    await page.getByTestId(ids.more).waitFor();
+  });
+
+  it('bookmarks and un-bookmarks the item, and the mark survives a reload', async () => {
+    session = await startSession({ hash: kebun, seed: COLOURS });
+    const { page } = session;
+    const mark = page.getByTestId(parts.bookmark);
+    await mark.waitFor({ timeout: 30000 });
+    expect(await mark.getAttribute('aria-label')).toBe(ADD);
+    await mark.click();
+    await page.getByLabel(REMOVE).waitFor();
+    await page.waitForTimeout(300);
+    const stored = JSON.parse(String((await storedValues(page)).bookmark));
+    expect(stored).toEqual([
+      expect.objectContaining({
+        type: 'list',
+        slug: 'wisata',
+        comment: 'rating',
+        id: '7',
+        title: 'Kebun Teh Nglinggo',
+      }),
+    ]);
+    await page.reload();
+    await mark.waitFor({ timeout: 30000 });
+    await page.getByLabel(REMOVE).waitFor();
+    await mark.click();
+    await page.getByLabel(ADD).waitFor();
+    await page.waitForTimeout(300);
+    expect((await storedValues(page)).bookmark).toBe('[]');
+  });
+
+  it('signed out, "Tulis Komentar" opens the sign-in page and sends nothing', async () => {
+    session = await startSession({ hash: balai, seed: COLOURS });
+    const { page } = session;
+    await page.getByTestId(ids.writeComment).click({ timeout: 30000 });
+    await expect(page.getByTestId(placeholderTestIds.name).textContent()).resolves.toBe('login');
+    await expect(page.getByTestId(placeholderTestIds.args).textContent()).resolves.toContain(
+      'origin: detail',
+    );
+    // Nobody is signed in: no row offers changes.
+    await page.goBack();
+    await page.getByTestId(ids.writeComment).waitFor();
+    expect(await count(page, 'comment_row.801.edit')).toBe(0);
+    expect(fields(session, '/api/data/comment/save')).toEqual([]);
+  });
+
+  it('signed in, posts, edits and deletes a comment, each shown in the list', async () => {
+    session = await startSession({ hash: balai, seed: SITI });
+    const { page } = session;
+    await page.getByTestId(ids.writeComment).click({ timeout: 30000 });
+    await comment(page, 'Apakah ada kelas gamelan untuk anak?');
+    await page.getByText('Apakah ada kelas gamelan untuk anak?').waitFor();
+    await page.getByTestId(rows.edit(801)).click();
+    await expect(page.getByTestId(sheet.input).inputValue()).resolves.toBe(
+      'Jadwal latihan tari diumumkan di mana?',
+    );
+    await comment(page, 'Jadwal latihan tari tiap Sabtu?');
+    await page
+      .getByTestId(rows.text(801))
+      .filter({ hasText: 'Jadwal latihan tari tiap Sabtu?' })
+      .waitFor();
+    await page.getByTestId(rows.remove(801)).click();
+    await page.getByTestId(rows.row(801)).waitFor({ state: 'detached' });
+    await snapshot(page, 'detail-konten-comments');
+    expect(fields(session, '/api/data/comment/save')).toEqual([
+      {
+        id: '',
+        sub_id: '',
+        content_id: '8',
+        comment: 'Apakah ada kelas gamelan untuk anak?',
+        nilai: '',
+        user_id: 'usr-0011',
+      },
+      {
+        id: '801',
+        sub_id: '',
+        content_id: '8',
+        comment: 'Jadwal latihan tari tiap Sabtu?',
+        nilai: '',
+        user_id: 'usr-0011',
+      },
+    ]);
+    expect(fields(session, '/api/data/comment/delete')).toEqual([{ id: '801', content_id: '8' }]);
+  });
+
+  it('writes a review and changes it', async () => {
+    session = await startSession({ hash: kebun, seed: SITI });
+    const { page } = session;
+    await page.getByTestId(ids.writeReview).click({ timeout: 30000 });
+    await page.getByTestId(`${ids.reviewStar}.4`).click();
+    await page.getByTestId(ids.reviewInput).fill('Sejuk dan asri.');
+    await page.getByTestId(ids.reviewSend).click();
+    await expect(page.getByTestId(ids.ownReviewText).textContent({ timeout: 10000 })).resolves.toBe(
+      'Sejuk dan asri.',
+    );
+    await page.getByTestId(ids.editReview).click();
+    await expect(page.getByTestId(ids.reviewInput).inputValue()).resolves.toBe('Sejuk dan asri.');
+    await page.getByTestId(`${ids.reviewStar}.2`).click();
+    await page.getByTestId(ids.reviewInput).fill('Ramai saat libur.');
+    await page.getByTestId(ids.reviewSend).click();
+    await page.getByText('Ramai saat libur.').first().waitFor();
+    await snapshot(page, 'detail-konten-review');
+    const saves = fields(session, '/api/data/comment/save');
+    expect(saves.map((f) => [f.id, f.nilai, f.comment])).toEqual([
+      ['', '4', 'Sejuk dan asri.'],
+      [saves[1].id, '2', 'Ramai saat libur.'],
+    ]);
+    expect(saves[1].id).not.toBe('');
+  });
+
+  it('a failed comment post shows the alert and keeps the rows', async () => {
+    session = await startSession({ hash: balai, seed: SITI });
+    const { page, portal } = session;
+    await page.getByTestId(ids.writeComment).click({ timeout: 30000 });
+    portal.setFault('api/data/comment/save', { kind: 'status', status: 500 });
+    await comment(page, 'Tidak akan tersimpan');
+    await page.getByTestId('dialog.alert').waitFor();
+    await expect(page.getByTestId('dialog.alert').textContent()).resolves.toContain(
+      'Terjadi Kesalahan',
+    );
+    await page.getByTestId('dialog.ok').click();
+    await page.getByTestId('dialog.alert').waitFor({ state: 'detached' });
+    expect(await page.getByTestId(rows.row(801)).isVisible()).toBe(true);
+    expect(await page.getByText('Tidak akan tersimpan').count()).toBe(0);
+  });
+});

@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeLauncher } from '@/platform/launcher/fake';
+import { useLauncher } from '@/platform/launcher';
+import type { KeyValueStore } from '@/platform/store';
+import { ApiRepository } from '@/repository/ApiRepository';
+import type { Detail } from '@/repository/models/detail';
+import { ServerResponse } from '@/repository/models/serverResponse';
+import { fakeComment, fakeDetail, fakeDetails } from '@/repository/models/testing';
+import { memoryStore, renderWithEverything } from '@/testing/render';
+import { addLaporanTestIds } from '@/ui/add_laporan/testIds';
+import { registerPageRoutes } from '@/ui/routes';
+import { dialogTestIds } from '@/navigation/dialogs';
+import { detailPartTestIds as parts } from '@/utils/cons/detailTestIds';
+
+import { detailKontenRoute } from './route';
+import { detailKontenTestIds as ids } from './testIds';
+
+beforeAll(registerPageRoutes);
+
+const ok = (data: unknown) =>
+  new ServerResponse({ message: 'Sukses', statusCode: 200, data: JSON.stringify(data) });
+const failed = () => new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 });
+const getContent = jest.spyOn(ApiRepository.prototype, 'getContent');
+const postComment = jest.spyOn(ApiRepository.prototype, 'postComment');
+afterEach(() => {
+  getContent.mockReset();
+  postComment.mockReset();
+});
+
+const serve = (item: Detail) =>
+  getContent.mockResolvedValue(ok({ success: true, message: 'ok', total: 1, data: item.toJson() }));
+
+async function open(
+  item: Detail,
+  {
+    mode = 'rating',
+    fullMode = true,
+    values = {},
+  }: { mode?: string; fullMode?: boolean; values?: Record<string, string | boolean> } = {},
+): Promise<KeyValueStore> {
+  serve(item);
+  const store = await memoryStore(values);
+  renderWithEverything(
+    detailKontenRoute({
+      store,
+      slug: 'wisata',
+      commentMode: mode,
+      id: String(item.id),
+      fullMode,
+    })(),
+    { store },
+  );
+  await screen.findByTestId(ids.title);
+  return store;
+}
+
+const withDetails = (d: Parameters<typeof fakeDetails>[0]) =>
+  fakeDetail({ detail: fakeDetails(d) });
+
+describe('description', () => {
+  it('cuts above 80 characters, markup counted, and toggles with the two buttons', async () => {
+    const long = `<p>${'a'.repeat(74)}<b>bbbb</b></p>`;
+    await open(withDetails({ deskripsi: long }));
+    // The 80th character closes the <b> tag, so its text is cut away.
+    expect(screen.getByTestId(ids.description)).toHaveTextContent(/^a{74}/);
+    expect(screen.queryByText(/bbbb/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(ids.more)));
+    expect(screen.getByText('lebih sedikit.....')).toBeTruthy();
+    expect(screen.getByText('bbbb')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId(ids.less)));
+    expect(screen.getByText('selengkapnya.....')).toBeTruthy();
+  });
+
+  it('shows 80 characters whole without a button, and nothing when absent', async () => {
+    await open(withDetails({ deskripsi: 'c'.repeat(80) }));
+    expect(screen.getByTestId(ids.description)).toHaveTextContent('c'.repeat(80));
+    expect(screen.queryByTestId(ids.more)).toBeNull();
+    expect(screen.queryByTestId(ids.less)).toBeNull();
+    screen.unmount();
+    await open(withDetails({ deskripsi: null }));
+    expect(screen.queryByTestId(ids.description)).toBeNull();
+  });
+});
+
+// Rows begin with an icon glyph, so their texts are matched at the end.
+describe('information rows and menu', () => {
+  it('shows "-" for telp "undefined", the schedule row for a date list, and no direction without a place', async () => {
+    await open(
+      withDetails({ telp: 'undefined', tanggal: ['2025-01-11'], lokasi: null, website: 'x.id' }),
+    );
+    expect(screen.getByTestId(ids.phone)).toHaveTextContent(/-$/);
+    expect(screen.getByTestId(ids.schedule)).toHaveTextContent(/2025-01-11$/);
+    expect(screen.queryByTestId(ids.scheduleDate)).toBeNull();
+    expect(screen.queryByTestId(ids.direction)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(ids.menu)));
+    expect(screen.queryByTestId(`${ids.menuEntry}.telepon`)).toBeNull();
+    screen.unmount();
+    await open(withDetails({ tanggal: [], website: null }));
+    expect(screen.getByTestId(ids.schedule)).toHaveTextContent(/-$/);
+    screen.unmount();
+    await open(withDetails({ tanggal: 'Setiap hari', website: 'balai.contoh.id' }));
+    expect(screen.getByTestId(ids.website)).toHaveTextContent(/balai\.contoh\.id$/);
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it('calls only digits, opens only web addresses, and opens the report form with the item', async () => {
+    const fake = fakeLauncher();
+    const restore = useLauncher(fake);
+    try {
+      await open(
+        withDetails({ telp: '(0274) 555-01', website: 'javascript:alert(1)', lokasi: null }),
+      );
+      const choose = async (value: string) => {
+        await act(async () => fireEvent.press(screen.getByTestId(ids.menu)));
+        await act(async () => fireEvent.press(screen.getByTestId(`${ids.menuEntry}.${value}`)));
+      };
+      await choose('telepon');
+      await choose('website');
+      await waitFor(() => expect(fake.launched).toEqual(['tel:027455501']));
+      await choose('laporan');
+      expect(await screen.findByTestId(addLaporanTestIds.page)).toBeTruthy();
+    } finally {
+      restore();
+    }
+  });
+
+  it('offers no bookmark, category or report entry outside full mode', async () => {
+    await open(fakeDetail(), { fullMode: false });
+    expect(screen.queryByTestId(parts.bookmark)).toBeNull();
+    expect(screen.queryByTestId(ids.category)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(ids.menu)));
+    expect(screen.queryByTestId(`${ids.menuEntry}.laporan`)).toBeNull();
+  });
+});
+
+describe('review dialog', () => {
+  it('a failed save keeps the dialog with its text and shows no own review; a second "Kirim" saves', async () => {
+    const values = {
+      login: true,
+      id: 'usr-0011',
+      email: 'siti.rahayu@contoh.id',
+      name: 'Siti Rahayu',
+      image: '',
+    };
+    await open(fakeDetail({ comment: [] }), { values });
+    await act(async () => fireEvent.press(screen.getByTestId(ids.writeReview)));
+    expect(await screen.findByText('Beri nilai, Siti Rahayu')).toBeTruthy();
+    expect(screen.getByText('S')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${ids.reviewStar}.3`));
+    fireEvent.changeText(screen.getByTestId(ids.reviewInput), 'Bersih');
+    postComment.mockResolvedValueOnce(failed());
+    await act(async () => fireEvent.press(screen.getByTestId(ids.reviewSend)));
+    await waitFor(() => expect(screen.queryByTestId(dialogTestIds.loading)).toBeNull());
+    expect(screen.getByTestId(ids.reviewInput).props.value).toBe('Bersih');
+    expect(screen.queryByTestId(ids.ownReview)).toBeNull();
+    expect(screen.queryByTestId(dialogTestIds.alert)).toBeNull();
+
+    const mine = fakeComment({
+      id: 900,
+      content_id: 1,
+      comment: 'Bersih',
+      nilai: 3,
+      user_id: 'usr-0011',
+    });
+    postComment.mockResolvedValueOnce(
+      ok({ comment: [mine.toJson()], status: 'ok', message: 'ok' }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId(ids.reviewSend)));
+    await waitFor(() => expect(screen.queryByTestId(ids.reviewDialog)).toBeNull());
+    expect(screen.getByTestId(ids.ownReviewText)).toHaveTextContent('Bersih');
+    expect(screen.getByTestId(ids.editReview)).toBeTruthy();
+    expect(postComment.mock.calls.map((c) => [c[0], c[4]])).toEqual([
+      ['', '3'],
+      ['', '3'],
+    ]);
+  });
+});
+
+it('a failed first load shows the error view, and "Coba Lagi" loads the item in full mode', async () => {
+  getContent.mockResolvedValueOnce(failed());
+  const store = await memoryStore();
+  renderWithEverything(
+    detailKontenRoute({ store, slug: 'wisata', commentMode: 'rating', id: '1', fullMode: true })(),
+    { store },
+  );
+  await screen.findByTestId(parts.error);
+  expect(screen.queryByTestId(parts.bar)).toBeNull();
+  serve(fakeDetail());
+  const before = getContent.mock.calls.length;
+  await act(async () => fireEvent.press(screen.getByTestId(parts.retry)));
+  await screen.findByTestId(ids.title);
+  expect(screen.getByTestId(parts.bookmark)).toBeTruthy();
+  expect(screen.getByTestId(ids.category)).toHaveTextContent('Pantai');
+  expect(getContent.mock.calls.length).toBe(before + 1);
+  expect(getContent.mock.calls.every(([id]) => id === '1')).toBe(true);
+});

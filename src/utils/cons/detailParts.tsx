@@ -1,0 +1,194 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNavigator } from '@/navigation';
+import type { KeyValueStore } from '@/platform/store';
+import { fontName } from '@/utils/fx/fonts';
+import { MaterialIcons } from '@/utils/fx/icons';
+
+import { storedColor } from './colors';
+import { detailPartTestIds } from './detailTestIds';
+
+/** The parts both detail screens share: title bar, loading box, error view, filled buttons. */
+
+const warning = require('../../../assets/images/warning.png');
+
+/** A title bar without title in the stored colours; `bookmarked` undefined shows no bookmark. */
+export function DetailTitleBar({
+  store,
+  bookmarked,
+  onBookmark,
+}: {
+  store: KeyValueStore;
+  bookmarked?: boolean;
+  onBookmark?: () => void;
+}) {
+  const navigator = useNavigator();
+  const top = useSafeAreaInsets().top;
+  const color = storedColor(store, 'text');
+  return (
+    <View
+      testID={detailPartTestIds.bar}
+      style={[styles.bar, { paddingTop: top, backgroundColor: storedColor(store, 'header') }]}
+    >
+      <Pressable
+        testID={detailPartTestIds.back}
+        accessibilityRole="button"
+        accessibilityLabel="Kembali"
+        onPress={() => navigator.pop()}
+        style={styles.icon}
+      >
+        <MaterialIcons name="arrow-back" size={24} color={color} />
+      </Pressable>
+      <View style={styles.fill} />
+      {bookmarked !== undefined && (
+        <Pressable
+          testID={detailPartTestIds.bookmark}
+          accessibilityRole="button"
+          accessibilityLabel={bookmarked ? 'Hapus dari favorit' : 'Tambah ke favorit'}
+          accessibilityState={{ selected: bookmarked }}
+          onPress={onBookmark}
+          style={styles.icon}
+        >
+          <MaterialIcons
+            name={bookmarked ? 'bookmark' : 'bookmark-border'}
+            size={24}
+            color={color}
+          />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The shimmering box the size of the screen while a detail loads. */
+export function ShimmerBox() {
+  const [opacity] = useState(() => new Animated.Value(0.4));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: 700,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }),
+        Animated.timing(opacity, {
+          toValue: 0.4,
+          duration: 700,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacity]);
+  return <Animated.View testID={detailPartTestIds.loading} style={[styles.shimmer, { opacity }]} />;
+}
+
+/** "Terjadi Kesalahan" with "Coba Lagi". */
+export function DetailErrorView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.error} testID={detailPartTestIds.error}>
+      <Image source={warning} style={styles.warning} resizeMode="contain" />
+      <Text style={styles.errorText}>Terjadi Kesalahan</Text>
+      <Pressable
+        testID={detailPartTestIds.retry}
+        accessibilityRole="button"
+        accessibilityLabel="Coba Lagi"
+        onPress={onRetry}
+        style={styles.outlined}
+      >
+        <Text style={styles.outlinedText}>Coba Lagi</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A filled button in the stored header colour. */
+export function FilledButton({
+  label,
+  onPress,
+  store,
+  color,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  store: KeyValueStore;
+  color?: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.filled, { backgroundColor: color ?? storedColor(store, 'header') }]}
+    >
+      <Text style={styles.filledText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A white card of the detail screens. */
+export function DetailCard({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  icon: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  shimmer: { flex: 1, backgroundColor: '#E0E0E0' },
+  error: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
+  warning: { width: 160, height: 160 },
+  errorText: {
+    fontFamily: fontName('Poppins', 500),
+    fontSize: 16,
+    marginVertical: 12,
+    color: '#212121',
+  },
+  outlined: {
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  outlinedText: { fontFamily: fontName('Poppins', 500), color: '#424242' },
+  filled: {
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    marginVertical: 6,
+  },
+  filledText: { fontFamily: fontName('Poppins', 600), color: '#FFFFFF' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    margin: 12,
+    padding: 16,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});
+
+export { detailPartTestIds } from './detailTestIds';
