@@ -23,6 +23,9 @@ export const settings = {
   mapZoom: env('MAP_ZOOM', '12'),
   mapTilesUrl: env('MAP_TILES_URL'),
   fallbackColor: env('FALLBACK_COLOR', '#1565C0'),
+  // Google sign-in's OAuth client ids (the web one asks for the identity token the portal checks).
+  googleWebClientId: env('GOOGLE_WEB_CLIENT_ID'),
+  googleIosClientId: env('GOOGLE_IOS_CLIENT_ID'),
   // "1" opens the kit gallery at the address hash "#kit"; never set for a release.
   devTools: env('DEV_TOOLS'),
 };

@@ -19,6 +19,9 @@ export interface AppSettings {
   mapZoom: number;
   mapTilesUrl: string;
   fallbackColor: string;
+  /** Google sign-in's OAuth client ids; empty in a build without provider sign-in. */
+  googleWebClientId: string;
+  googleIosClientId: string;
   /** Development aids (the kit gallery) are reachable. */
   devTools: boolean;
 }
@@ -65,6 +68,8 @@ export function resolveSettings(
     mapZoom: toNumber(raw.mapZoom, 12),
     mapTilesUrl: text('mapTilesUrl'),
     fallbackColor: text('fallbackColor', '#1565C0'),
+    googleWebClientId: text('googleWebClientId'),
+    googleIosClientId: text('googleIosClientId'),
     devTools: text('devTools') === '1',
   };
 }

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 
+import type { BuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
+import type { Detail } from '@/repository/models/detail';
 
 import { DefaultAppBar } from './cons/appBar';
 import { changeColor, storedColor } from './cons/colors';
@@ -14,6 +16,7 @@ import {
 } from './cons/pictures';
 import { openDetailKonten, openDetailMedia, openFullScreenPhoto, openGallery } from './cons/routes';
 import { SingleRow, type RowIcon } from './cons/singleRow';
+import { SubmissionRow } from './cons/submissionRows';
 import { capitalizeOnlyFirstLater } from './cons/text';
 import type { DownloadProgress } from './photoView/types';
 
@@ -85,6 +88,13 @@ export class Cons {
 
   static openGallery(...args: Parameters<typeof openGallery>): Promise<unknown> {
     return openGallery(...args);
+  }
+
+  // --- own submissions -------------------------------------------------------------------
+
+  /** One own-submission row under its corner banner; only its picture opens anything. */
+  static dataEachWithBannerNew(context: BuildContext, item: Detail): ReactElement {
+    return <SubmissionRow context={context} item={item} />;
   }
 }
 
