@@ -12,7 +12,7 @@ describe('test build harness', () => {
 
   it('opens a named page from the address, with values seeded once per tab', async () => {
     session = await startSession({
-      hash: openHash('login', { origin: 'detail' }),
+      hash: openHash('add_laporan', { origin: 'detail' }),
       seed: { login: true, name: 'Siti Rahayu' },
     });
     const { page } = session;
