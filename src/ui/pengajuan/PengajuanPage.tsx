@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { useBloc, useBlocState } from '@/bloc';
 import { useBuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { FxButton, FxButtonType, FxText } from '@/utils/fx';
@@ -10,7 +10,6 @@ import { LoadingStatus } from '@/utils/loading';
 
 import { InitialPengajuan } from './bloc/PengajuanEvent';
 import { PengajuanBloc } from './bloc/PengajuanBloc';
-import type { PengajuanState } from './bloc/PengajuanState';
 import { Shimmer } from './PlaceholderRow';
 
 const warning = require('../../../assets/images/warning.png');
@@ -34,14 +33,12 @@ export function PengajuanPage({ store, status }: PengajuanPageProps) {
   const bloc = useBloc(PengajuanBloc);
   const context = useBuildContext();
   const state = useBlocState(bloc);
-  const [rows, setRows] = useState<readonly ReactElement[] | undefined>(undefined);
-
-  useBlocListener(bloc, (s: PengajuanState) => {
-    if (s.status === LoadingStatus.loading || s.status === LoadingStatus.success) setRows(s.rows);
-  });
+  // The rows of the last loading or success state: an error state keeps them too.
+  const rows = state.rows;
   useEffect(() => {
-    bloc.add(new InitialPengajuan(store, status, context));
-    // The list loads once, when the tab page is first built.
+    // The list loads once per controller, when its tab page is first built: a page drawn again
+    // (the navigator may mount a route twice) does not ask again.
+    if (bloc.state.status === undefined) bloc.add(new InitialPengajuan(store, status, context));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

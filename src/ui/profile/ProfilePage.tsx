@@ -1,9 +1,9 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, ActivityIndicator } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { BlocProvider, provide, useBloc, useBlocState } from '@/bloc';
 import { openRoute, useBuildContext, useCloseRoute, type RouteArgs } from '@/navigation';
 import { deviceCredentials } from '@/platform/credentials';
 import type { KeyValueStore } from '@/platform/store';
@@ -20,7 +20,6 @@ import { PengajuanBloc } from '../pengajuan/bloc/PengajuanBloc';
 import { PengajuanPage } from '../pengajuan/PengajuanPage';
 import { checkLogin } from './bloc/ProfileEvent';
 import { ProfileBloc } from './bloc/ProfileBloc';
-import type { ProfileState } from './bloc/ProfileState';
 import { ProfileHeader } from './ProfileHeader';
 
 export const profileTestIds = {
@@ -57,20 +56,16 @@ export function ProfilePage({ store }: RouteArgs['profile']) {
   const signIn = useProviderSignIn();
   const { navigator, dialogs } = useBuildContext();
   const close = useCloseRoute();
-  const [google, setGoogle] = useState(false);
-  const [tabs, setTabs] = useState<readonly Tab[] | undefined>(undefined);
+  // From the first successful load; a failed one leaves the flag false and the tabs unbuilt.
+  const loaded = state.status === LoadingStatus.success ? state : undefined;
+  const google = loaded?.googleSign === true;
+  const tabUser = loaded?.tabUser;
+  const tabs = useMemo(() => tabUser?.map((t, i) => tabOf(store, t, i)), [tabUser, store]);
   useEffect(() => {
-    bloc.add(new checkLogin(signIn));
-    // Once, when the page starts.
+    // Once per controller, when the page starts.
+    if (bloc.state.status === undefined) bloc.add(new checkLogin(signIn));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useBlocListener(bloc, (s: ProfileState) => {
-    if (s.status !== LoadingStatus.success) return;
-    setGoogle(s.googleSign === true);
-    // The tabs are built once, from the first successful load.
-    setTabs((old) => old ?? (s.tabUser ?? []).map((t, i) => tabOf(store, t, i)));
-  });
 
   const logout = async () => {
     const yes = await dialogs.confirm('Apakah anda yakin ingin keluar dari akun anda?', 'Logout');
@@ -99,7 +94,7 @@ export function ProfilePage({ store }: RouteArgs['profile']) {
         />
       </View>
       <View style={styles.tabs}>
-        {state.status === LoadingStatus.success && tabs ? (
+        {tabs ? (
           <SubmissionTabs tabs={tabs} activeColor={header} />
         ) : (
           <View style={styles.centre} testID={profileTestIds.loading}>
