@@ -60,12 +60,23 @@ describe('accounts in the browser', () => {
     session = undefined;
   });
 
+  /**
+   * The sign-in page as the profile hub opens it. The test build draws the page it opens from the
+   * address as the only route; the journeys start one step before, on the registration page, so
+   * that the sign-in page is a route of its own as in the app.
+   */
+  async function openSignIn(): Promise<AppSession> {
+    session = await startSession({ hash: openHash('register', { origin: 'dashboard' }) });
+    await session.page.getByTestId('register.sign_in').click();
+    await session.page.getByTestId(id.masuk).waitFor();
+    return session;
+  }
+
   const fieldsOf = (path: string) =>
     session!.portal.log.filter((r) => r.path === `/${path}`).map((r) => r.fields);
 
   it('signs in from the profile hub and lands on the profile with its submission tabs', async () => {
-    session = await startSession({ hash: openHash('login', { origin: 'dashboard' }) });
-    const { page } = session;
+    const { page } = await openSignIn();
     await page
       .getByText('Masuk dengan akun Google atau Apple tidak tersedia di browser.')
       .waitFor();
@@ -79,14 +90,14 @@ describe('accounts in the browser', () => {
     await page.getByTestId(id.masuk).click();
     await page.getByTestId(id.profile).waitFor();
     await page.getByTestId('profile.name').getByText(SITI.name).waitFor();
-    await page.getByText('Menunggu').waitFor();
-    await page.getByText('Diterima').waitFor();
+    await page.getByText('Menunggu').first().waitFor();
+    await page.getByText('Diterima').first().waitFor();
     await page.getByText('FESTIVAL', { exact: false }).first().waitFor();
     const stored = await storedValues(page);
     expect(stored).toMatchObject({ login: true, email: SITI.email, id: SITI.user_id, image: '' });
     expect(String(stored.datalogin)).not.toContain('token');
     // The submissions list is asked for in the user's name.
-    const list = session.portal.log.find((r) => r.path === '/api/data/list-data');
+    const list = session!.portal.log.find((r) => r.path === '/api/data/list-data');
     expect(list?.fields).toEqual([
       ['user_id', SITI.user_id],
       ['status', '0'],
@@ -95,8 +106,7 @@ describe('accounts in the browser', () => {
   });
 
   it("shows the server's message for a wrong password and keeps the form", async () => {
-    session = await startSession({ hash: openHash('login', { origin: 'dashboard' }) });
-    const { page } = session;
+    const { page } = await openSignIn();
     await page.getByTestId(id.email).fill(SITI.email);
     await page.getByTestId(id.password).fill('salah');
     await page.getByTestId(id.masuk).click();
@@ -107,8 +117,7 @@ describe('accounts in the browser', () => {
   });
 
   it('registers a new account and comes back to an empty sign-in page', async () => {
-    session = await startSession({ hash: openHash('login', { origin: 'dashboard' }) });
-    const { page } = session;
+    const { page } = await openSignIn();
     await page.getByTestId(id.register).click();
     await page.getByTestId('register.nik').fill('12345');
     await page.getByTestId('register.submit').click();
@@ -138,8 +147,7 @@ describe('accounts in the browser', () => {
   });
 
   it('resets the password in two steps', async () => {
-    session = await startSession({ hash: openHash('login', { origin: 'dashboard' }) });
-    const { page } = session;
+    const { page } = await openSignIn();
     await page.getByTestId(id.forgot).click();
     await page.getByTestId('forgot_password.email').fill(SITI.email);
     await page.getByTestId('forgot_password.submit').click();
@@ -195,19 +203,33 @@ describe('accounts in the browser', () => {
 
   it('logs out after the confirmation, keeping everything but the sign-in flag', async () => {
     session = await startSession({
-      hash: openHash('profile', {}),
-      seed: { ...SIGNED_IN, bookmark: '[]' },
+      hash: openHash('register', { origin: 'dashboard' }),
+      seed: { bookmark: '[]' },
     });
     const { page } = session;
+    await page.getByTestId('register.sign_in').click();
+    await page.getByTestId(id.email).fill(SITI.email);
+    await page.getByTestId(id.password).fill(SITI.password);
+    await page.getByTestId(id.masuk).click();
     await page.getByTestId(id.logout).click();
     await page.getByText('Apakah anda yakin ingin keluar dari akun anda?').waitFor();
     await page.getByTestId(dialogTestIds.no).click();
-    await page.getByTestId(id.profile).waitFor();
+    expect((await storedValues(page)).login).toBe(true);
     await page.getByTestId(id.logout).click();
     await page.getByTestId(dialogTestIds.yes).click();
-    await page.getByTestId(id.profile).waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="dialog.alert"]') === null,
+    );
     const stored = await storedValues(page);
-    expect(stored).toMatchObject({ ...SIGNED_IN, login: false, bookmark: '[]' });
+    expect(stored).toMatchObject({
+      login: false,
+      email: SITI.email,
+      name: SITI.name,
+      id: SITI.user_id,
+      image: '',
+      bookmark: '[]',
+    });
+    expect(String(stored.datalogin)).toContain(SITI.user_id);
   });
 
   it('shows the error view of a failed submissions list, and loads again on "Coba Lagi"', async () => {

@@ -7,7 +7,14 @@ import { useBuildContext, useCloseRoute, type RouteArgs } from '@/navigation';
 import { LoadingStatus } from '@/utils/loading';
 
 import { AccountField } from '../login/AccountField';
-import { Logo, messageOf, reactToLoading, SubmitButton, useHandOver } from '../login/accountPage';
+import {
+  Logo,
+  messageOf,
+  overLoading,
+  reactToLoading,
+  SubmitButton,
+  useHandOver,
+} from '../login/accountPage';
 import { repeatPassword, validateForm, validators } from '../login/validators';
 import { ChangePasswordBloc } from './bloc/ChangePasswordBloc';
 import { PostChange } from './bloc/ChangePasswordEvent';
@@ -38,8 +45,12 @@ export function ChangePasswordPage({ store, email }: RouteArgs['change_password'
 
   useBlocListener(bloc, (state: ChangePasswordState) => {
     if (reactToLoading(dialogs, state.status)) return;
-    if (state.status === LoadingStatus.error) void dialogs.error(messageOf(state.serverResponse));
-    if (state.status === LoadingStatus.success) handOver(state.message ?? '', () => close());
+    if (state.status === LoadingStatus.error) {
+      overLoading(dialogs, () => void dialogs.error(messageOf(state.serverResponse)));
+    }
+    if (state.status === LoadingStatus.success) {
+      overLoading(dialogs, () => handOver(state.message ?? '', () => close()));
+    }
   });
 
   const submit = () => {

@@ -10,7 +10,7 @@ import { ResponseLogin } from '@/repository/models/responseLogin';
 import { LoadingStatus } from '@/utils/loading';
 
 import { AccountField } from '../login/AccountField';
-import { messageOf, reactToLoading, SubmitButton } from '../login/accountPage';
+import { messageOf, overLoading, reactToLoading, SubmitButton } from '../login/accountPage';
 import { TitleBar } from '../login/TitleBar';
 import { repeatPassword, validateForm, validators } from '../login/validators';
 import { ProfileHeader } from '../profile/ProfileHeader';
@@ -61,12 +61,14 @@ export function EditProfilePage({ store }: RouteArgs['edit_profile']) {
 
   useBlocListener(bloc, (state: EditProfileState) => {
     if (reactToLoading(dialogs, state.status)) return;
-    if (state.status === LoadingStatus.error) void dialogs.error(messageOf(state.serverResponse));
+    if (state.status === LoadingStatus.error) {
+      overLoading(dialogs, () => void dialogs.error(messageOf(state.serverResponse)));
+    }
     if (state.status === LoadingStatus.success) {
       // Only a readable record is rewritten: a broken one is not replaced by a made-up one.
       if (record && sent)
         store.setString('datalogin', JSON.stringify(record.withProfile(sent).toJson()));
-      void dialogs.success(state.message ?? '', 'OK');
+      overLoading(dialogs, () => void dialogs.success(state.message ?? '', 'OK'));
     }
   });
 

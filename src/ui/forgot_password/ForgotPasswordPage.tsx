@@ -5,7 +5,14 @@ import { openRoute, useBuildContext, type RouteArgs } from '@/navigation';
 import { LoadingStatus } from '@/utils/loading';
 
 import { AccountField } from '../login/AccountField';
-import { AccountScroll, Logo, messageOf, reactToLoading, SubmitButton } from '../login/accountPage';
+import {
+  AccountScroll,
+  Logo,
+  messageOf,
+  overLoading,
+  reactToLoading,
+  SubmitButton,
+} from '../login/accountPage';
 import { validators } from '../login/validators';
 import { ForgotPasswordBloc } from './bloc/ForgotPasswordBloc';
 import { PostEmail } from './bloc/ForgotPasswordEvent';
@@ -26,9 +33,12 @@ export function ForgotPasswordPage({ store }: RouteArgs['forgot_password']) {
 
   useBlocListener(bloc, (state: ForgotPasswordState) => {
     if (reactToLoading(dialogs, state.status)) return;
-    if (state.status === LoadingStatus.error) void dialogs.error(messageOf(state.serverResponse));
+    if (state.status === LoadingStatus.error) {
+      overLoading(dialogs, () => void dialogs.error(messageOf(state.serverResponse)));
+    }
     if (state.status === LoadingStatus.success && state.email) {
-      void openRoute(navigator, 'change_password', { store, email: state.email });
+      const email = state.email;
+      overLoading(dialogs, () => void openRoute(navigator, 'change_password', { store, email }));
     }
   });
 

@@ -16,6 +16,7 @@ import {
   LinkButton,
   Logo,
   messageOf,
+  overLoading,
   reactToLoading,
   SubmitButton,
 } from './accountPage';
@@ -61,25 +62,28 @@ export function LoginPage({ store, origin }: LoginPageProps) {
     if (reactToLoading(dialogs, state.status)) return;
     switch (state.status) {
       case LoadingStatus.success:
+        dialogs.hideLoading();
         if (origin === 'detail') navigator.pop(store);
         else void replaceRoute(navigator, 'profile', { store });
         break;
       case LoadingStatus.errorStatus:
-        void dialogs.error(messageOf(state.serverResponse));
+        overLoading(dialogs, () => void dialogs.error(messageOf(state.serverResponse)));
         break;
       case LoadingStatus.error:
         void provider.disconnectGoogle().catch(() => undefined);
-        void dialogs.error(messageOf(state.serverResponse));
+        overLoading(dialogs, () => void dialogs.error(messageOf(state.serverResponse)));
         break;
       case LoadingStatus.registerLogin: {
         const account = lastProvider.current;
-        void openRoute(navigator, 'register_login', {
+        const opened = openRoute(navigator, 'register_login', {
           store,
           email: account?.email ?? '',
           name: account?.name ?? '',
           userId: account?.id ?? '',
           idToken: account?.idToken ?? '',
-        }).then(() => provider.disconnectGoogle().catch(() => undefined));
+        });
+        dialogs.hideLoading();
+        void opened.then(() => provider.disconnectGoogle().catch(() => undefined));
         break;
       }
     }

@@ -82,14 +82,21 @@ export function LinkButton(props: {
   );
 }
 
-/** The loading dialog while a request runs, closed when its state ends. */
+/**
+ * Opens the loading dialog for a running request (true), or leaves it for `closeLoading`. A
+ * result's alert or page is put on top first and the loading dialog under it closed after:
+ * closing it first and opening the next route in the same moment loses the page in the browser.
+ */
 export function reactToLoading(dialogs: Dialogs, status: LoadingStatus | undefined): boolean {
-  if (status === LoadingStatus.loading) {
-    dialogs.showLoading();
-    return true;
-  }
+  if (status !== LoadingStatus.loading) return false;
+  dialogs.showLoading();
+  return true;
+}
+
+/** Shows a result's route on top, then closes the loading dialog beneath it. */
+export function overLoading(dialogs: Dialogs, show: () => void): void {
+  show();
   dialogs.hideLoading();
-  return false;
 }
 
 export const messageOf = (result: ServerResponse | undefined): string =>

@@ -7,6 +7,7 @@ import {
   LinkButton,
   Logo,
   messageOf,
+  overLoading,
   reactToLoading,
   useHandOver,
 } from '../login/accountPage';
@@ -30,9 +31,11 @@ export function RegisterPage({ store, origin }: RouteArgs['register']) {
 
   useBlocListener(bloc, (state: RegisterState) => {
     if (reactToLoading(dialogs, state.status)) return;
-    if (state.status === LoadingStatus.error) void dialogs.error(messageOf(state.serverResponse));
+    if (state.status === LoadingStatus.error) {
+      overLoading(dialogs, () => void dialogs.error(messageOf(state.serverResponse)));
+    }
     if (state.status === LoadingStatus.success) {
-      handOver(messageOf(state.serverResponse), backToLogin);
+      overLoading(dialogs, () => handOver(messageOf(state.serverResponse), backToLogin));
     }
   });
 

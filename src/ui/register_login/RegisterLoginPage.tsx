@@ -2,7 +2,14 @@ import { useBloc, useBlocListener } from '@/bloc';
 import { useBuildContext, useCloseRoute, type RouteArgs } from '@/navigation';
 import { LoadingStatus } from '@/utils/loading';
 
-import { AccountScroll, Logo, messageOf, reactToLoading, useHandOver } from '../login/accountPage';
+import {
+  AccountScroll,
+  Logo,
+  messageOf,
+  overLoading,
+  reactToLoading,
+  useHandOver,
+} from '../login/accountPage';
 import { RegisterForm } from '../register/RegisterForm';
 import { RegisterLoginBloc } from './bloc/RegisterLoginBloc';
 import { PostRegister } from './bloc/RegisterLoginEvent';
@@ -20,9 +27,11 @@ export function RegisterLoginPage(props: RouteArgs['register_login']) {
 
   useBlocListener(bloc, (state: RegisterLoginState) => {
     if (reactToLoading(dialogs, state.status)) return;
-    if (state.status === LoadingStatus.error) void dialogs.error(messageOf(state.serverResponse));
+    if (state.status === LoadingStatus.error) {
+      overLoading(dialogs, () => void dialogs.error(messageOf(state.serverResponse)));
+    }
     if (state.status === LoadingStatus.success) {
-      handOver(messageOf(state.serverResponse), () => close());
+      overLoading(dialogs, () => handOver(messageOf(state.serverResponse), () => close()));
     }
   });
 
