@@ -140,12 +140,14 @@ describe('a route nothing registered yet', () => {
     const { store, context, handles } = await setup();
     let done = false;
     await act(async () => {
-      void openRoute(context().navigator, 'login', { store, origin: 'detail' }).then(
-        () => (done = true),
-      );
+      void openRoute(context().navigator, 'web_view', {
+        store,
+        url: 'https://contoh.id',
+        title: 'Cari Data',
+      }).then(() => (done = true));
     });
-    expect(await screen.findByTestId(placeholderTestIds.name)).toHaveTextContent('login');
-    expect(screen.getByTestId(placeholderTestIds.args)).toHaveTextContent('origin: detail');
+    expect(await screen.findByTestId(placeholderTestIds.name)).toHaveTextContent('web_view');
+    expect(screen.getByTestId(placeholderTestIds.args)).toHaveTextContent(/title: Cari Data/);
     await act(async () => {
       handles().navigator.back();
     });
