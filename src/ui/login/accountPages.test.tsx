@@ -13,7 +13,11 @@ import { memoryStore, renderWithEverything } from '@/testing/render';
 
 import { EditProfileBloc } from '../edit_profile/bloc/EditProfileBloc';
 import { EditProfilePage, editProfileTestIds } from '../edit_profile/EditProfilePage';
+import { ProfileBloc } from '../profile/bloc/ProfileBloc';
 import { profileHeaderTestIds, ProfileHeader } from '../profile/ProfileHeader';
+import { ProfilePage, profileTestIds } from '../profile/ProfilePage';
+import { RegisterLoginBloc } from '../register_login/bloc/RegisterLoginBloc';
+import { RegisterLoginPage } from '../register_login/RegisterLoginPage';
 import { RegisterBloc } from '../register/bloc/RegisterBloc';
 import { RegisterPage } from '../register/RegisterPage';
 import { LoginBloc } from './bloc/LoginBloc';
@@ -282,5 +286,80 @@ describe('profile header and editing', () => {
     expect(screen.getByTestId(editProfileTestIds.confirm).props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId(`${editProfileTestIds.password}.eye`));
     expect(screen.getByTestId(editProfileTestIds.confirm).props.secureTextEntry).toBe(false);
+  });
+});
+
+describe('profile screen', () => {
+  async function openProfile(google: boolean, statusAnswer: ServerResponse) {
+    const store = await memoryStore({ login: true, id: 'usr-0011', name: 'Siti', bookmark: '[]' });
+    const provider = new FakeProviderSignIn();
+    provider.googleSignedIn = google;
+    const { repo } = fakeRepository({ getMasterStatus: statusAnswer });
+    const view = renderWithEverything(<Opener />);
+    act(() => {
+      void view.handles().navigator.push(() => (
+        <ProviderSignInContext.Provider value={provider}>
+          <BlocProvider blocs={[provideValue(ProfileBloc, new ProfileBloc(repo))]}>
+            <ProfilePage store={store} />
+          </BlocProvider>
+        </ProviderSignInContext.Provider>
+      ));
+    });
+    await screen.findByTestId(profileTestIds.page);
+    return { store, provider };
+  }
+  const noStates = answer(200, { success: true, message: 'ok', total: 0, data: [] });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with Google signed in %s, "Ya" disconnects it %i times and keeps all but "login"',
+    async (google, n) => {
+      const { store, provider } = await openProfile(google, noStates);
+      // No submission states: an empty tab bar.
+      expect(await screen.findByTestId(profileTestIds.tabs)).toBeTruthy();
+      fireEvent.press(screen.getByTestId(profileTestIds.logout));
+      fireEvent.press(await screen.findByTestId(dialogTestIds.no));
+      expect(store.getBool('login')).toBe(true);
+      fireEvent.press(screen.getByTestId(profileTestIds.logout));
+      fireEvent.press(await screen.findByTestId(dialogTestIds.yes));
+      await screen.findByTestId('opener');
+      await waitFor(() => expect(screen.queryByTestId(profileTestIds.page)).toBeNull());
+      expect(provider.disconnects).toBe(n);
+      expect([store.getBool('login'), store.getString('id'), store.getString('bookmark')]).toEqual([
+        false,
+        'usr-0011',
+        '[]',
+      ]);
+    },
+  );
+
+  it('a failed status load keeps the progress indicator; Google stays untouched on logout', async () => {
+    const { provider } = await openProfile(true, answer(500, undefined, 'Terjadi Kesalahan'));
+    await waitFor(() => expect(screen.getByTestId(profileTestIds.loading)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(profileTestIds.logout));
+    fireEvent.press(await screen.findByTestId(dialogTestIds.yes));
+    await waitFor(() => expect(screen.queryByTestId(profileTestIds.page)).toBeNull());
+    expect(provider.disconnects).toBe(0);
+  });
+});
+
+describe('provider registration', () => {
+  it('keeps the provider e-mail and name read-only, and an empty e-mail stops the request', async () => {
+    const store = await memoryStore();
+    const { repo, calls } = fakeRepository({});
+    renderWithEverything(
+      <BlocProvider blocs={[provideValue(RegisterLoginBloc, new RegisterLoginBloc(repo))]}>
+        <RegisterLoginPage store={store} email="" name="Budi" userId="apple-1" />
+      </BlocProvider>,
+    );
+    expect(screen.getByTestId('register_login.name').props.editable).toBe(false);
+    expect(screen.getByTestId('register_login.name').props.value).toBe('Budi');
+    fireEvent.changeText(screen.getByTestId('register_login.telepon'), '0811');
+    fireEvent.changeText(screen.getByTestId('register_login.password'), 'x');
+    fireEvent.press(screen.getByTestId('register_login.submit'));
+    expect(screen.getByText('Email Tidak Boleh Kosong')).toBeTruthy();
+    expect(calls).toEqual([]);
   });
 });
