@@ -1,25 +1,3 @@
-import { Equatable } from '@/bloc';
-import type { ServerResponse } from '@/repository/models/serverResponse';
-import type { LoadingStatus } from '@/utils/loading';
+import { MessageState } from '../../login/bloc/messageState';
 
-export class EditProfileState extends Equatable {
-  constructor(
-    readonly status?: LoadingStatus,
-    readonly serverResponse?: ServerResponse,
-    readonly message?: string,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.status, this.serverResponse, this.message];
-  }
-
-  copyWith(
-    serverResponse: ServerResponse | undefined,
-    status: LoadingStatus,
-    { message }: { message?: string } = {},
-  ) {
-    return new EditProfileState(status, serverResponse ?? this.serverResponse, message);
-  }
-}
+export class EditProfileState extends MessageState {}
