@@ -103,6 +103,17 @@ describe('accounts in the browser', () => {
       ['status', '0'],
     ]);
     expect(list?.headers.authorization).toBe('Bearer sample-token-not-a-secret');
+
+    // Each tab loads once: going to another tab and back asks for nothing more.
+    await page.getByRole('tab', { name: 'Ditolak' }).click();
+    await page.getByText('Tidak Ada Pengajuan Data').waitFor();
+    await page.getByRole('tab', { name: 'Menunggu' }).click();
+    await page.getByText('Festival Budaya Wanakarta').first().waitFor();
+    const statuses = session!.portal.log
+      .filter((r) => r.path === '/api/data/list-data')
+      .map((r) => r.fields[1][1]);
+    expect(statuses.filter((s) => s === '0')).toHaveLength(1);
+    expect(statuses).toContain('2');
   });
 
   it("shows the server's message for a wrong password and keeps the form", async () => {
