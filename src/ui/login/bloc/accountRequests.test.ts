@@ -120,6 +120,7 @@ describe('sign-in against the sample portal', () => {
       'Bearer sample-token-not-a-secret',
     );
     await writeSignOut(store, credentials);
+    expect(await credentials.read(TOKEN_KEY)).toBeUndefined();
     await settle(
       new EditProfileBloc(repository),
       new PostChangeProfile(SITI.user_id, SITI.name, SITI.nik, '', '', SITI.telepon),

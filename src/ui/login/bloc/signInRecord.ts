@@ -22,7 +22,8 @@ export async function writeSignIn(
   credentials: CredentialStore,
   answer: ResponseLogin,
 ): Promise<void> {
-  await credentials.write(TOKEN_KEY, answer.token ?? '');
+  if (answer.token) await credentials.write(TOKEN_KEY, answer.token);
+  else await credentials.remove(TOKEN_KEY);
   store.setBool('login', true);
   store.setString('email', answer.email ?? '');
   store.setString('name', answer.name ?? '');
@@ -34,6 +35,5 @@ export async function writeSignIn(
 /** Signing out: "login" false, every other key kept, the token cleared. */
 export function writeSignOut(store: KeyValueStore, credentials: CredentialStore): Promise<void> {
   store.setBool('login', false);
-  // An empty token is no token: portal requests then carry no Authorization header.
-  return credentials.write(TOKEN_KEY, '');
+  return credentials.remove(TOKEN_KEY);
 }
