@@ -2,7 +2,13 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/bloc';
-import { openRoute, replaceRoute, useBuildContext, type RouteArgs } from '@/navigation';
+import {
+  openRoute,
+  replaceRoute,
+  useBuildContext,
+  useCloseRoute,
+  type RouteArgs,
+} from '@/navigation';
 import { MaterialCommunityIcons } from '@/platform/fonts';
 import { PROVIDER_UNAVAILABLE, type ProviderAccount } from '@/platform/signin';
 import type { KeyValueStore } from '@/platform/store';
@@ -51,6 +57,7 @@ export function LoginPage({ store, origin }: LoginPageProps) {
   const context = useBuildContext();
   const { navigator, dialogs } = context;
   const provider = useProviderSignIn();
+  const closePage = useCloseRoute();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [visible, setVisible] = useState(false);
@@ -62,9 +69,12 @@ export function LoginPage({ store, origin }: LoginPageProps) {
     if (reactToLoading(dialogs, state.status)) return;
     switch (state.status) {
       case LoadingStatus.success:
-        dialogs.hideLoading();
-        if (origin === 'detail') navigator.pop(store);
-        else void replaceRoute(navigator, 'profile', { store });
+        // The page under the loading dialog closes first, as results go on top first elsewhere.
+        if (origin === 'detail') overLoading(dialogs, () => closePage(store));
+        else {
+          dialogs.hideLoading();
+          void replaceRoute(navigator, 'profile', { store });
+        }
         break;
       case LoadingStatus.errorStatus:
         overLoading(dialogs, () => void dialogs.error(messageOf(state.serverResponse)));
