@@ -37,7 +37,7 @@ async function open(...answers: ServerResponse[]) {
     },
   } as unknown as ApiRepository;
   const store = await memoryStore({ id: 'usr-0011' });
-  renderWithEverything(
+  const view = renderWithEverything(
     <BlocProvider blocs={[provideValue(PengajuanBloc, new PengajuanBloc(repo))]}>
       <PengajuanPage store={store} status="1" />
     </BlocProvider>,
@@ -46,7 +46,7 @@ async function open(...answers: ServerResponse[]) {
     await waitFor(() => expect(pending.length).toBeGreaterThan(0));
     await act(async () => pending.shift()!(answers.shift()!));
   };
-  return { calls, answer };
+  return { calls, answer, keys: () => view.handles().navigator.keys().length };
 }
 
 describe('own submissions of one state', () => {
@@ -58,6 +58,15 @@ describe('own submissions of one state', () => {
     const banners = screen.getAllByTestId(submissionRowTestIds.banner).map((b) => b.props.children);
     expect(banners).toEqual(['WISATA', 'Pengajuan']);
     expect(screen.getByText('Usulan 1')).toBeTruthy();
+  });
+
+  it('only the picture opens anything: the photo full screen', async () => {
+    const { answer, keys } = await open(list(item(1, 'wisata')));
+    await answer();
+    fireEvent.press(screen.getByTestId(submissionRowTestIds.row));
+    expect(keys()).toBe(1);
+    await act(async () => fireEvent.press(screen.getByTestId(submissionRowTestIds.picture)));
+    expect(keys()).toBe(2);
   });
 
   it('an empty list says so', async () => {
