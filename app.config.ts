@@ -25,6 +25,9 @@ export const settings = {
   // The web build's address search and reverse lookup; devices use their own geocoder.
   geocodingUrl: env('GEOCODING_URL'),
   fallbackColor: env('FALLBACK_COLOR', '#1565C0'),
+  // Google sign-in's OAuth client ids (the web one asks for the identity token the portal checks).
+  googleWebClientId: env('GOOGLE_WEB_CLIENT_ID'),
+  googleIosClientId: env('GOOGLE_IOS_CLIENT_ID'),
   // "1" opens the kit gallery at the address hash "#kit"; never set for a release.
   devTools: env('DEV_TOOLS'),
 };

@@ -1,5 +1,3 @@
-import { placeholderTestIds } from '@/navigation/testIds';
-
 import { openHash, startSession, storedValues, type AppSession } from './support';
 
 // The test build's shortcuts that the screen journeys rely on.
@@ -12,14 +10,11 @@ describe('test build harness', () => {
 
   it('opens a named page from the address, with values seeded once per tab', async () => {
     session = await startSession({
-      hash: openHash('login', { origin: 'detail' }),
+      hash: openHash('bookmark'),
       seed: { login: true, name: 'Siti Rahayu' },
     });
     const { page } = session;
-    await page.getByTestId(placeholderTestIds.name).waitFor();
-    expect(await page.getByTestId(placeholderTestIds.args).textContent()).toContain(
-      'origin: detail',
-    );
+    await page.getByTestId('bookmark.page').waitFor();
     expect(await storedValues(page)).toMatchObject({ login: true, name: 'Siti Rahayu' });
   });
 });

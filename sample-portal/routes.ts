@@ -62,6 +62,13 @@ export const json = (status: number, value: unknown): Answer => ({
   body: JSON.stringify(value),
 });
 
+/** The sample submissions in one state. */
+function submissionsInState(v: Json, status: string): Json {
+  if (!isMap(v) || !Array.isArray(v.data)) return v;
+  const data = status === '0' ? v.data : status === '1' ? v.data.slice(0, 1) : [];
+  return { ...v, data, total: data.length };
+}
+
 const notFound = (): Answer => json(404, { message: 'Not Found' });
 
 const isMap = (v: Json | undefined): v is JsonMap =>
@@ -668,7 +675,8 @@ export class SampleData {
         return this.serve('laporan-create');
       case 'api/data/list-data':
         if (field('user_id') === '') return json(422, { error: 'User tidak ditemukan' });
-        return this.serve('list-data');
+        // One list per state: "0" the whole sample list, "1" its first item, any other none.
+        return this.serve('list-data', (v) => submissionsInState(v, field('status')));
       case 'api/data/save-content':
         if (field('created_by') === '' || field('form_id') === '') {
           return json(422, { message: 'Data tidak lengkap' });

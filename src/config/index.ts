@@ -21,6 +21,9 @@ export interface AppSettings {
   /** Search and reverse geocoding service of the web build (relative to the portal); empty: none. */
   geocodingUrl: string;
   fallbackColor: string;
+  /** Google sign-in's OAuth client ids; empty in a build without provider sign-in. */
+  googleWebClientId: string;
+  googleIosClientId: string;
   /** Development aids (the kit gallery) are reachable. */
   devTools: boolean;
 }
@@ -93,6 +96,8 @@ export function resolveSettings(
     mapTilesUrl: text('mapTilesUrl'),
     geocodingUrl: withSlash(text('geocodingUrl')),
     fallbackColor: text('fallbackColor', '#1565C0'),
+    googleWebClientId: text('googleWebClientId'),
+    googleIosClientId: text('googleIosClientId'),
     devTools: text('devTools') === '1',
   };
 }

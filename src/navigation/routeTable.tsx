@@ -48,6 +48,20 @@ export interface RouteArgs {
   /** Origin "detail" closes with the signed-in store; "dashboard" replaces itself by the profile. */
   login: { store: KeyValueStore; origin: 'detail' | 'dashboard' };
   profile: { store: KeyValueStore };
+  /** Opened in place of the sign-in page; hands the origin back to the sign-in it reopens. */
+  register: { store: KeyValueStore; origin: 'detail' | 'dashboard' };
+  /** After a provider sign-in the portal does not know; `idToken` is the provider's own. */
+  register_login: {
+    store: KeyValueStore;
+    email: string;
+    name: string;
+    userId: string;
+    idToken?: string;
+  };
+  forgot_password: { store: KeyValueStore };
+  /** Only the e-mail of the reset's first answer is carried on. */
+  change_password: { store: KeyValueStore; email: string };
+  edit_profile: { store: KeyValueStore };
   /** Closes with the server's message after a stored entry (the opener shows it), else nothing. */
   add_data: {
     store: KeyValueStore;

@@ -17,6 +17,13 @@ import { detailRoute } from './detail/route';
 import { detailSubRoute } from './detail_sub/route';
 import { detailTabRoute } from './detail_tab/route';
 import { menuGroupRoute } from './menu_group/route';
+import { changePasswordRoute } from './change_password/route';
+import { editProfileRoute } from './edit_profile/route';
+import { forgotPasswordRoute } from './forgot_password/route';
+import { loginRoute } from './login/route';
+import { profileRoute } from './profile/route';
+import { registerRoute } from './register/route';
+import { registerLoginRoute } from './register_login/route';
 
 /** The pages that are opened by name. A name missing here opens a placeholder page. */
 export const pageRoutes: RouteFactories = {
@@ -37,6 +44,13 @@ export const pageRoutes: RouteFactories = {
   add_data: addDataRoute,
   add_maps: addMapsRoute,
   add_laporan: addLaporanRoute,
+  login: loginRoute,
+  register: registerRoute,
+  register_login: registerLoginRoute,
+  forgot_password: forgotPasswordRoute,
+  change_password: changePasswordRoute,
+  profile: profileRoute,
+  edit_profile: editProfileRoute,
 };
 
 /** Called once at start-up, and by the tests that open real pages by name. */

@@ -10,4 +10,7 @@ export const deviceCredentials: CredentialStore = {
   async write(key, value) {
     await SecureStore.setItemAsync(key, value);
   },
+  async remove(key) {
+    await SecureStore.deleteItemAsync(key);
+  },
 };

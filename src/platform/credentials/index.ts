@@ -2,6 +2,8 @@
 export interface CredentialStore {
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
+  /** Deletes the value; nothing happens when none is kept. */
+  remove(key: string): Promise<void>;
 }
 
 export { MemoryCredentialStore } from './memory';

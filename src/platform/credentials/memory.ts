@@ -11,4 +11,8 @@ export class MemoryCredentialStore implements CredentialStore {
   async write(key: string, value: string): Promise<void> {
     this.values.set(key, value);
   }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
 }

@@ -4,7 +4,13 @@ import { join } from 'path';
 import { Pressable, Text } from 'react-native';
 
 import type { Bloc } from '@/bloc';
-import { openRoute, placeholderTestIds, useBuildContext, type BuildContext } from '@/navigation';
+import {
+  openRoute,
+  placeholderTestIds,
+  useBuildContext,
+  type BuildContext,
+  type RouteName,
+} from '@/navigation';
 import { ApiRepository } from '@/repository/ApiRepository';
 import { ServerResponse } from '@/repository/models/serverResponse';
 import { memoryStore } from '@/testing/store';
@@ -165,12 +171,16 @@ describe('a route nothing registered yet', () => {
     const { store, context, handles } = await setup();
     let done = false;
     await act(async () => {
-      void openRoute(context().navigator, 'login', { store, origin: 'detail' }).then(
-        () => (done = true),
-      );
+      // A name no screen has registered, as a page still being built would be.
+      const unbuilt = 'halaman_baru' as RouteName;
+      void openRoute(context().navigator, unbuilt, {
+        store,
+        url: 'https://contoh.id',
+        title: 'Cari Data',
+      } as never).then(() => (done = true));
     });
-    expect(await screen.findByTestId(placeholderTestIds.name)).toHaveTextContent('login');
-    expect(screen.getByTestId(placeholderTestIds.args)).toHaveTextContent('origin: detail');
+    expect(await screen.findByTestId(placeholderTestIds.name)).toHaveTextContent('halaman_baru');
+    expect(screen.getByTestId(placeholderTestIds.args)).toHaveTextContent(/title: Cari Data/);
     await act(async () => {
       handles().navigator.back();
     });

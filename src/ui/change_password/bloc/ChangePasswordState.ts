@@ -1,0 +1,3 @@
+import { MessageState } from '../../login/bloc/messageState';
+
+export class ChangePasswordState extends MessageState {}

@@ -1,0 +1,39 @@
+import { TOKEN_KEY, type CredentialStore } from '@/platform/credentials';
+import type { KeyValueStore } from '@/platform/store';
+import { ServerResponse } from '@/repository/models/serverResponse';
+import { ResponseLogin } from '@/repository/models/responseLogin';
+import { decodeObject } from '@/repository/models/json';
+
+/** A failure that carries no answer of its own. */
+export const noAnswer = (): ServerResponse =>
+  new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 });
+
+/** The answer of a 200 sign-in; throws when it is not a sign-in record. */
+export const decodeLogin = (result: ServerResponse): ResponseLogin =>
+  ResponseLogin.fromJson(decodeObject(result.data ?? ''));
+
+/**
+ * Keeps the token apart, in the credential store, then writes the sign-in keys in their fixed
+ * order. An answer without a token clears the one kept, so no earlier account's token is sent
+ * in this user's name; a token that cannot be kept fails the sign-in before any key changes.
+ */
+export async function writeSignIn(
+  store: KeyValueStore,
+  credentials: CredentialStore,
+  answer: ResponseLogin,
+): Promise<void> {
+  if (answer.token) await credentials.write(TOKEN_KEY, answer.token);
+  else await credentials.remove(TOKEN_KEY);
+  store.setBool('login', true);
+  store.setString('email', answer.email ?? '');
+  store.setString('name', answer.name ?? '');
+  store.setString('image', answer.avatar ?? '');
+  store.setString('id', answer.user_id ?? '');
+  store.setString('datalogin', JSON.stringify(answer.toJson()));
+}
+
+/** Signing out: "login" false, every other key kept, the token cleared. */
+export function writeSignOut(store: KeyValueStore, credentials: CredentialStore): Promise<void> {
+  store.setBool('login', false);
+  return credentials.remove(TOKEN_KEY);
+}

@@ -1,0 +1,110 @@
+import { useEffect, type ReactElement } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocState } from '@/bloc';
+import { useBuildContext } from '@/navigation';
+import type { KeyValueStore } from '@/platform/store';
+import { FxButton, FxButtonType, FxText } from '@/utils/fx';
+import { fontName } from '@/utils/fx/fonts';
+import { LoadingStatus } from '@/utils/loading';
+
+import { InitialPengajuan } from './bloc/PengajuanEvent';
+import { PengajuanBloc } from './bloc/PengajuanBloc';
+import { Shimmer } from './PlaceholderRow';
+
+const warning = require('../../../assets/images/warning.png');
+
+export const pengajuanTestIds = {
+  list: 'pengajuan.list',
+  loading: 'pengajuan.loading',
+  error: 'pengajuan.error',
+  retry: 'pengajuan.retry',
+  empty: 'pengajuan.empty',
+} as const;
+
+export interface PengajuanPageProps {
+  store: KeyValueStore;
+  /** The submission state's index as decimal text. */
+  status: string;
+}
+
+/** One profile tab: the user's own submissions in one state, loaded once. */
+export function PengajuanPage({ store, status }: PengajuanPageProps) {
+  const bloc = useBloc(PengajuanBloc);
+  const context = useBuildContext();
+  const state = useBlocState(bloc);
+  // The rows of the last loading or success state: an error state keeps them too.
+  const rows = state.rows;
+  useEffect(() => {
+    // The list loads once per controller, when its tab page is first built: a page drawn again
+    // (the navigator may mount a route twice) does not ask again.
+    if (bloc.state.status === undefined) bloc.add(new InitialPengajuan(store, status, context));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <PengajuanView
+      status={state.status}
+      rows={rows}
+      onRetry={() => bloc.add(new InitialPengajuan(store, status, context))}
+    />
+  );
+}
+
+/** The list's loading, error, empty and filled forms. */
+export function PengajuanView(props: {
+  status: LoadingStatus | undefined;
+  rows: readonly ReactElement[] | undefined;
+  onRetry: () => void;
+}) {
+  const { status, rows, onRetry } = props;
+  if (status === LoadingStatus.loading) {
+    return (
+      <View testID={pengajuanTestIds.loading}>
+        <Shimmer>{rows}</Shimmer>
+      </View>
+    );
+  }
+  if (status === LoadingStatus.error) {
+    return (
+      <View style={styles.centre} testID={pengajuanTestIds.error}>
+        <Image source={warning} style={styles.errorPicture} resizeMode="contain" />
+        <Text style={styles.message}>Terjadi Kesalahan</Text>
+        <FxButton
+          type={FxButtonType.outlined}
+          testID={pengajuanTestIds.retry}
+          accessibilityLabel="Coba Lagi"
+          onPressed={onRetry}
+          elevation={0}
+          padding={{ top: 8, bottom: 8, left: 16, right: 16 }}
+        >
+          <FxText>Coba Lagi</FxText>
+        </FxButton>
+      </View>
+    );
+  }
+  if (rows === undefined) return null;
+  if (rows.length === 0) {
+    return (
+      <View style={styles.centre} testID={pengajuanTestIds.empty}>
+        <Image source={warning} style={styles.emptyPicture} resizeMode="contain" />
+        <Text style={styles.message}>Tidak Ada Pengajuan Data</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={pengajuanTestIds.list}
+      data={rows}
+      keyExtractor={(_, i) => String(i)}
+      renderItem={({ item }) => item}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  errorPicture: { width: 120, height: 120 },
+  emptyPicture: { width: 150, height: 150 },
+  message: { fontFamily: fontName('Poppins', 500), fontSize: 15, color: '#424242' },
+});

@@ -1,0 +1,42 @@
+import { createElement } from 'react';
+
+import { Bloc, type Emitter } from '@/bloc';
+import type { ApiRepository } from '@/repository/ApiRepository';
+import { DataPengajuan } from '@/repository/models/dataPengajuan';
+import { decodeObject } from '@/repository/models/json';
+import { Cons } from '@/utils/Cons';
+import { LoadingStatus } from '@/utils/loading';
+
+import { noAnswer } from '../../login/bloc/signInRecord';
+import { PlaceholderRow } from '../PlaceholderRow';
+import { InitialPengajuan, type PengajuanEvent } from './PengajuanEvent';
+import { PengajuanState } from './PengajuanState';
+
+const PLACEHOLDER_ROWS = 10;
+
+export class PengajuanBloc extends Bloc<PengajuanEvent, PengajuanState> {
+  constructor(private readonly apiRepository: ApiRepository) {
+    super(new PengajuanState());
+    this.on(InitialPengajuan, (e, emit) => this.load(e, emit));
+  }
+
+  private async load(event: InitialPengajuan, emit: Emitter<PengajuanState>): Promise<void> {
+    const placeholders = Array.from({ length: PLACEHOLDER_ROWS }, (_, i) =>
+      createElement(PlaceholderRow, { key: `placeholder-${i}` }),
+    );
+    emit(this.state.copyWith(LoadingStatus.loading, { rows: placeholders }));
+    try {
+      const userId = event.store.getString('id') ?? '';
+      const result = await this.apiRepository.postPengajuan(userId, event.status);
+      if (result.statusCode !== 200) {
+        emit(this.state.copyWith(LoadingStatus.error, { serverResponse: result }));
+        return;
+      }
+      const items = DataPengajuan.fromJson(decodeObject(result.data ?? '')).data;
+      const rows = items.map((item) => Cons.dataEachWithBannerNew(event.context, item));
+      emit(this.state.copyWith(LoadingStatus.success, { serverResponse: result, rows }));
+    } catch {
+      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: noAnswer() }));
+    }
+  }
+}

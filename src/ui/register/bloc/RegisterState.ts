@@ -1,0 +1,3 @@
+import { RegistrationState } from './registration';
+
+export class RegisterState extends RegistrationState {}

@@ -1,0 +1,3 @@
+import { RegistrationState } from '../../register/bloc/registration';
+
+export class RegisterLoginState extends RegistrationState {}
