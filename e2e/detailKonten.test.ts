@@ -168,6 +168,8 @@ describe('content detail', () => {
     await page.getByTestId(ids.writeReview).click({ timeout: 30000 });
     await page.getByTestId(`${ids.reviewStar}.4`).click();
     await page.getByTestId(ids.reviewInput).fill('Sejuk dan asri.');
+    await page.waitForTimeout(600);
+    await snapshot(page, 'detail-konten-review-dialog');
     await page.getByTestId(ids.reviewSend).click();
     await expect(page.getByTestId(ids.ownReviewText).textContent({ timeout: 10000 })).resolves.toBe(
       'Sejuk dan asri.',

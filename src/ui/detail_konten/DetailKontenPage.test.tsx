@@ -135,6 +135,39 @@ describe('information rows and menu', () => {
 });
 
 describe('review dialog', () => {
+  const selectedStars = () =>
+    [1, 2, 3, 4, 5].filter(
+      (n) => screen.getByTestId(`${ids.reviewStar}.${n}`).props.accessibilityState?.selected,
+    ).length;
+
+  it('opens a first review with no star; what was typed survives "Batal"', async () => {
+    await open(fakeDetail({ comment: [] }), {
+      values: { login: true, id: 'usr-0011', name: 'Siti' },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId(ids.writeReview)));
+    expect(selectedStars()).toBe(0);
+    fireEvent.changeText(screen.getByTestId(ids.reviewInput), 'Sejuk');
+    await act(async () => fireEvent.press(screen.getByTestId(ids.reviewCancel)));
+    await waitFor(() => expect(screen.queryByTestId(ids.reviewDialog)).toBeNull());
+    expect(postComment).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId(ids.writeReview)));
+    expect((await screen.findByTestId(ids.reviewInput)).props.value).toBe('Sejuk');
+  });
+
+  it('"Ubah Ulasan" opens with the own review’s stars and text and sends its id', async () => {
+    const mine = fakeComment({ id: 55, nilai: 4, comment: 'Lama', user_id: 'usr-0011' });
+    await open(fakeDetail({ comment: [mine] }), {
+      values: { login: true, id: 'usr-0011', name: 'Siti' },
+    });
+    expect(screen.getByTestId(ids.ownReviewText)).toHaveTextContent('Lama');
+    await act(async () => fireEvent.press(screen.getByTestId(ids.editReview)));
+    expect(selectedStars()).toBe(4);
+    expect(screen.getByTestId(ids.reviewInput).props.value).toBe('Lama');
+    postComment.mockResolvedValueOnce(failed());
+    await act(async () => fireEvent.press(screen.getByTestId(ids.reviewSend)));
+    expect(postComment.mock.calls[0].slice(0, 5)).toEqual(['55', '', '1', 'Lama', '4']);
+  });
+
   it('a failed save keeps the dialog with its text and shows no own review; a second "Kirim" saves', async () => {
     const values = {
       login: true,

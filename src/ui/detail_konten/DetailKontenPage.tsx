@@ -10,6 +10,7 @@ import type { Comment, Detail } from '@/repository/models/detail';
 import { openCommentSheet } from '@/utils/cons/commentSheet';
 import { formatFields, shownDate } from '@/utils/cons/dates';
 import {
+  commentWriteDialogs,
   DetailCard,
   DetailErrorView,
   DetailTitleBar,
@@ -17,7 +18,6 @@ import {
   ShimmerBox,
 } from '@/utils/cons/detailParts';
 import { HtmlText } from '@/utils/cons/html';
-import { historySettled } from '@/utils/cons/settle';
 import { CachedPicture } from '@/utils/cons/pictures';
 import { signInGate } from '@/utils/cons/signIn';
 import { Cons } from '@/utils/Cons';
@@ -161,9 +161,6 @@ export function DetailKontenPage({
           review.setStars(s.comment.nilai ?? 0);
         }
         break;
-      case LoadingStatus.loadingMore:
-        context.dialogs.showLoading();
-        break;
       case LoadingStatus.successMore:
         setCopies((c) => {
           const next = { ...c, rows: s.listComment ?? [] };
@@ -171,18 +168,12 @@ export function DetailKontenPage({
         });
         review.setText(s.comment?.comment ?? '');
         review.setStars(s.comment?.nilai ?? 0);
-        context.dialogs.hideLoading();
-        break;
-      case LoadingStatus.errorMore:
-        context.dialogs.hideLoading();
-        void historySettled().then(() =>
-          context.dialogs.error(s.serverResponse?.message ?? 'Terjadi Kesalahan', 'Ok'),
-        );
         break;
       case LoadingStatus.bookmark:
         setCopies((c) => ({ ...c, bookmarked: s.bookmark }));
         break;
     }
+    commentWriteDialogs(s.status, context, s.serverResponse);
   });
 
   useBlocListener(more, (s) => {

@@ -98,7 +98,7 @@ function ReviewDialog({
   const close = useCloseRoute();
   const bloc = useBloc(DetailKontenRatingBloc);
   useBlocState(bloc);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [text, setText] = useState(copies.text);
   const [stars, setStars] = useState(copies.stars);
 
@@ -128,11 +128,11 @@ function ReviewDialog({
   const name = store.getString('name') ?? '';
   return (
     <View
-      style={[styles.dialog, { width: Math.min(width - 32, 480) }]}
+      style={[styles.dialog, { width: Math.min(width - 32, 480), maxHeight: height * 0.85 }]}
       testID={detailKontenTestIds.reviewDialog}
     >
       <Text style={styles.title}>Ulasan</Text>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.avatar}>
           {image ? (
             <CachedPicture uri={image} form="square" style={styles.avatarPicture} />
@@ -223,7 +223,8 @@ export function openReviewDialog(props: ReviewDialogProps): Promise<unknown> {
 
 const styles = StyleSheet.create({
   shield: { position: 'absolute' },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, paddingVertical: 16, maxHeight: '90%' },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, paddingVertical: 16 },
+  scroll: { flexGrow: 0 },
   title: {
     fontFamily: fontName('Poppins', 600),
     fontSize: 18,
@@ -253,6 +254,8 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     fontFamily: fontName('Poppins', 400),
     paddingVertical: 8,
+    // The underline is the field's look; no browser focus ring around it.
+    outlineWidth: 0,
   },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16, gap: 12 },
   button: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },

@@ -9,6 +9,7 @@ import type { NewsData } from '@/repository/models/detailBerita';
 import { openCommentSheet } from '@/utils/cons/commentSheet';
 import { formatFields } from '@/utils/cons/dates';
 import {
+  commentWriteDialogs,
   DetailCard,
   DetailErrorView,
   DetailTitleBar,
@@ -16,7 +17,6 @@ import {
   ShimmerBox,
 } from '@/utils/cons/detailParts';
 import { HtmlText } from '@/utils/cons/html';
-import { historySettled } from '@/utils/cons/settle';
 import { CachedPicture } from '@/utils/cons/pictures';
 import { signInGate } from '@/utils/cons/signIn';
 import { fontName } from '@/utils/fx/fonts';
@@ -77,23 +77,14 @@ export function DetailMediaPage({ store: storeArg, id, commentMode }: DetailMedi
           eventContext: context,
         });
         break;
-      case LoadingStatus.loadingMore:
-        context.dialogs.showLoading();
-        break;
       case LoadingStatus.successMore:
         setCopies((c) => ({ ...c, rows: s.listComment ?? [] }));
-        context.dialogs.hideLoading();
-        break;
-      case LoadingStatus.errorMore:
-        context.dialogs.hideLoading();
-        void historySettled().then(() =>
-          context.dialogs.error(s.serverResponse?.message ?? 'Terjadi Kesalahan', 'Ok'),
-        );
         break;
       case LoadingStatus.bookmark:
         setCopies((c) => ({ ...c, bookmarked: s.bookmark === true }));
         break;
     }
+    commentWriteDialogs(s.status, context, s.serverResponse);
   });
 
   const news = copies.news;

@@ -78,7 +78,7 @@ export function ratingLine(comment: Comment): ReactElement[] {
   if (comment.nilai === null) return [];
   return [
     ...starIcons(comment.nilai),
-    <Text key="date" style={styles.when}>
+    <Text key="date" style={[styles.when, styles.ratingDate]}>
       {`pada ${formatFields(shownDate(comment), 'dd-MM-yyyy')}`}
     </Text>,
   ];
@@ -245,7 +245,8 @@ const styles = StyleSheet.create({
   initial: { fontFamily: fontName('Poppins', 700), fontSize: 18, color: '#212121' },
   column: { flex: 1 },
   name: { fontFamily: fontName('Poppins', 600), fontSize: 14, color: '#212121' },
-  when: { fontFamily: fontName('Poppins', 400), fontSize: 11, color: '#757575', marginLeft: 4 },
+  when: { fontFamily: fontName('Poppins', 400), fontSize: 11, color: '#757575' },
+  ratingDate: { marginLeft: 4 },
   stars: { flexDirection: 'row', alignItems: 'center' },
   text: { fontFamily: fontName('Poppins', 400), fontSize: 13, color: '#212121', marginTop: 4 },
   actions: { flexDirection: 'row' },

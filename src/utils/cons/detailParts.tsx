@@ -2,17 +2,39 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavigator } from '@/navigation';
+import { useNavigator, type BuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { fontName } from '@/utils/fx/fonts';
 import { MaterialIcons } from '@/utils/fx/icons';
+import { LoadingStatus } from '@/utils/loading';
+import type { ServerResponse } from '@/repository/models/serverResponse';
 
 import { storedColor } from './colors';
 import { detailPartTestIds } from './detailTestIds';
+import { historySettled } from './settle';
 
 /** The parts both detail screens share: title bar, loading box, error view, filled buttons. */
 
 const warning = require('../../../assets/images/warning.png');
+
+/**
+ * The dialogs of a comment write on both detail screens: "Loading..." while it runs, closed when it
+ * ends, then on failure the error alert with the result's message and "Ok".
+ */
+export function commentWriteDialogs(
+  status: LoadingStatus | undefined,
+  context: BuildContext,
+  response: ServerResponse | undefined,
+): void {
+  if (status === LoadingStatus.loadingMore) context.dialogs.showLoading();
+  else if (status === LoadingStatus.successMore) context.dialogs.hideLoading();
+  else if (status === LoadingStatus.errorMore) {
+    context.dialogs.hideLoading();
+    void historySettled().then(() =>
+      context.dialogs.error(response?.message ?? 'Terjadi Kesalahan', 'Ok'),
+    );
+  }
+}
 
 /** A title bar without title in the stored colours; `bookmarked` undefined shows no bookmark. */
 export function DetailTitleBar({

@@ -216,10 +216,13 @@ describe('first load', () => {
   });
 
   it('counts an unreadable stored bookmark list as not bookmarked, leaving it as stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = await memoryStore({ bookmark: '{rusak' });
     const { last } = await load(fakeDetail(), 'rating', store);
     expect([last.status, last.bookmark]).toEqual([LoadingStatus.success, false]);
     expect(store.getString('bookmark')).toBe('{rusak');
+    expect(warn).toHaveBeenCalledWith('detail: the stored bookmark list cannot be read');
+    warn.mockRestore();
   });
 });
 

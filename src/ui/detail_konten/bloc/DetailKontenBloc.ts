@@ -8,7 +8,12 @@ import type { ApiRepository } from '@/repository/ApiRepository';
 import type { Comment, Detail } from '@/repository/models/detail';
 import { DetailContent } from '@/repository/models/detailContent';
 import { decodeWith } from '@/repository/models/json';
-import { DataBookmark, isBookmarked, toggleBookmark } from '@/repository/models/local/dataBookmark';
+import {
+  BOOKMARK_KEY,
+  DataBookmark,
+  isBookmarked,
+  toggleBookmark,
+} from '@/repository/models/local/dataBookmark';
 import { ResponseComment } from '@/repository/models/responseComment';
 import { ServerResponse } from '@/repository/models/serverResponse';
 import { commentGroups, ownReview, type CommentEvents } from '@/utils/cons/commentRows';
@@ -72,6 +77,24 @@ export function extraRows(item: Detail): ReactElement[] {
     );
   });
   return out;
+}
+
+/**
+ * The bookmark flag of a first load. A stored list that cannot be read counts as not bookmarked
+ * and is left as stored (the next toggle replaces it); it is logged, since it hides every mark.
+ */
+export function bookmarkFlag(store: KeyValueStore, id: number | null): boolean {
+  const text = store.getString(BOOKMARK_KEY);
+  if (text !== undefined && text !== '') {
+    let readable = false;
+    try {
+      readable = Array.isArray(JSON.parse(text));
+    } catch {
+      readable = false;
+    }
+    if (!readable) console.warn('detail: the stored bookmark list cannot be read');
+  }
+  return isBookmarked(store, id === null ? null : String(id));
 }
 
 /** The rows' send and delete, added to this controller through the rows' controller context. */
@@ -169,7 +192,7 @@ export class DetailKontenBloc extends Bloc<DetailKontenEvent, DetailKontenState>
           detail: item,
           showMore: isLongDescription(item.detail.deskripsi),
           popUp: popUpEntries(item, e.fullMode),
-          bookmark: isBookmarked(e.store, item.id === null ? null : String(item.id)),
+          bookmark: bookmarkFlag(e.store, item.id),
           tambahanItem: extraRows(item),
         }),
       );

@@ -7,10 +7,10 @@ import type { ApiRepository } from '@/repository/ApiRepository';
 import type { Comment } from '@/repository/models/detail';
 import { DetailBerita } from '@/repository/models/detailBerita';
 import { decodeWith } from '@/repository/models/json';
-import { DataBookmark, isBookmarked, toggleBookmark } from '@/repository/models/local/dataBookmark';
+import { DataBookmark, toggleBookmark } from '@/repository/models/local/dataBookmark';
 import { ResponseComment } from '@/repository/models/responseComment';
 import type { ServerResponse } from '@/repository/models/serverResponse';
-import { failureResponse } from '@/ui/detail_konten/bloc/DetailKontenBloc';
+import { bookmarkFlag, failureResponse } from '@/ui/detail_konten/bloc/DetailKontenBloc';
 import { commentGroups, type CommentEvents } from '@/utils/cons/commentRows';
 import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
@@ -97,7 +97,7 @@ export class DetailMediaBloc extends Bloc<DetailMediaEvent, DetailMediaState> {
           listComment: mediaRows(news.comment, e.store, e.context, e.controllerContext),
           detail: news,
           popUp: [],
-          bookmark: isBookmarked(e.store, news.id === null ? null : String(news.id)),
+          bookmark: bookmarkFlag(e.store, news.id),
         }),
       );
     } catch {
