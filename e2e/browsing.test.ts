@@ -93,7 +93,7 @@ describe('category browsing', () => {
     ]);
     await snapshot(page, 'browsing-sub-grid');
     await page.getByTestId('detail_sub.add').click();
-    await page.getByText('origin: detail').waitFor();
+    await page.getByTestId('login.page').waitFor();
   });
 
   it('shows the failure view and loads again from "Coba Lagi"', async () => {

@@ -34,7 +34,7 @@ describe('dashboard', () => {
     await page.getByTestId(dashboardTestIds.tab.profil).click();
     await waitSelected(page, 'profil');
     expect(await selected(page, 'home')).toBe('false');
-    await page.getByText('ProfileAllPage').waitFor();
+    await page.getByTestId('profile_all.page').waitFor();
 
     await page.getByTestId(dashboardTestIds.tab.home).click();
     await waitSelected(page, 'home');
@@ -45,7 +45,7 @@ describe('dashboard', () => {
     for (let x = 320; x >= 40; x -= 20) await page.mouse.move(x, y);
     await page.mouse.up();
     await waitSelected(page, 'sekitar');
-    await page.getByText('SekitarPage').waitFor();
+    await page.getByTestId('sekitar.page').waitFor();
     await snapshot(page, 'dashboard-sekitar');
   });
 

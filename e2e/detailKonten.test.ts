@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { placeholderTestIds } from '@/navigation/testIds';
 import { detailKontenTestIds as ids } from '@/ui/detail_konten/testIds';
 import {
   commentRowTestIds as rows,
@@ -112,15 +111,24 @@ describe('content detail', () => {
     session = await startSession({ hash: balai, seed: COLOURS });
     const { page } = session;
     await page.getByTestId(ids.writeComment).click({ timeout: 30000 });
-    await expect(page.getByTestId(placeholderTestIds.name).textContent()).resolves.toBe('login');
-    await expect(page.getByTestId(placeholderTestIds.args).textContent()).resolves.toContain(
-      'origin: detail',
-    );
+    await page.getByTestId('login.page').waitFor();
     // Nobody is signed in: no row offers changes.
     await page.goBack();
     await page.getByTestId(ids.writeComment).waitFor();
     expect(await count(page, 'comment_row.801.edit')).toBe(0);
     expect(fields(session, '/api/data/comment/save')).toEqual([]);
+  });
+
+  it('signs in from "Tulis Komentar" and comes back to the detail, signed in', async () => {
+    session = await startSession({ hash: balai, seed: COLOURS });
+    const { page } = session;
+    await page.getByTestId(ids.writeComment).click({ timeout: 30000 });
+    await page.getByTestId('login.email').fill('siti.rahayu@contoh.id');
+    await page.getByTestId('login.password').fill('rahasia123');
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('login.page').waitFor({ state: 'detached' });
+    await page.getByTestId(ids.writeComment).waitFor();
+    expect((await storedValues(page)).login).toBe(true);
   });
 
   it('signed in, posts, edits and deletes a comment, each shown in the list', async () => {

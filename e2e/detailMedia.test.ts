@@ -1,4 +1,3 @@
-import { placeholderTestIds } from '@/navigation/testIds';
 import { detailMediaTestIds as ids } from '@/ui/detail_media/testIds';
 import {
   commentRowTestIds as rows,
@@ -33,7 +32,7 @@ describe('news detail', () => {
     await expect(page.getByTestId(rows.text(302)).textContent()).resolves.toBe('Aamiin.');
     expect(await page.getByTestId(rows.edit(301)).count()).toBe(0);
     await page.getByTestId(ids.writeComment).click();
-    await expect(page.getByTestId(placeholderTestIds.name).textContent()).resolves.toBe('login');
+    await page.getByTestId('login.page').waitFor();
   });
 
   it('signed in, answers a reply under its top-level comment', async () => {

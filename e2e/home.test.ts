@@ -10,15 +10,11 @@ import {
   background,
   borderColor,
   openHome,
-  placeholderShown,
   requestCounts,
   scrollHomeTo,
 } from './homeSupport';
 import { snapshot, startSession, waitUntil, type AppSession } from './support';
 
-// The argument lines of the detail pages (their modules import the native kit).
-const DETAIL_KONTEN_ARGS = 'detail_konten.args';
-const DETAIL_MEDIA_ARGS = 'detail_media.args';
 const HEADER = 'rgb(13, 71, 161)';
 const WHITE = 'rgb(255, 255, 255)';
 
@@ -62,7 +58,7 @@ describe('home screen', () => {
     const left = await page.getByTestId(homeTestIds.list).evaluate((el) => el.scrollTop);
     expect(left).toBeGreaterThan(50);
     await page.getByTestId(dashboardTestIds.tab.profil).click();
-    await page.getByText('ProfileAllPage').waitFor();
+    await page.getByTestId('profile_all.page').waitFor();
     await page.getByTestId(dashboardTestIds.tab.home).click();
     await page.waitForTimeout(500);
     const top = await page.getByTestId(homeTestIds.list).evaluate((el) => el.scrollTop);
@@ -90,58 +86,49 @@ describe('home screen', () => {
 
   it('opens the pages of its controls', async () => {
     session = await startSession();
-    const { page } = session;
+    const { page, portal } = session;
     await openHome(page);
+    const asked = (path: string) => portal.log.some((r) => r.path === path);
     const back = async () => {
       await page.goBack();
       await page.getByTestId(homeTestIds.page).waitFor();
     };
-    const opens = async (testId: string, label?: string) => {
+    /** Taps a control and returns once the page it opens is shown. */
+    const opens = async (route: string, testId: string, label?: string) => {
       await (label ? page.getByLabel(label, { exact: true }) : page.getByTestId(testId)).click();
-      const shown = await placeholderShown(page);
+      await page.getByTestId(`${route}.page`).last().waitFor();
       await back();
-      return shown;
     };
 
-    expect(await opens(menuGroupTestIds.more('1'))).toEqual({
-      name: 'menu_group',
-      args: 'groupId: 1',
-    });
-    expect((await opens(homeTestIds.bell)).name).toBe('notification');
-    expect((await opens(homeTestIds.search)).name).toBe('search_data');
-    expect(await opens(homeTestIds.beritaMore)).toEqual({
-      name: 'detail_tab',
-      args: `url: ${session.portal.url}api/data/kategori/berita\ntitle: Berita`,
-    });
-    expect(await opens(homeTestIds.agendaMore)).toEqual({
-      name: 'detail',
-      args: `slug: agenda\nurl: ${session.portal.url}api/data/content/agenda`,
-    });
-    expect(await opens('', 'Lapor Bupati')).toEqual({
-      name: 'web_view',
-      args: 'url: https://lapor.contoh.id/\ntitle: Lapor Bupati',
-    });
-    expect((await opens('', 'Saluran Video')).name).toBe('daftar_video');
-    expect((await opens('', 'Layanan Publik')).name).toBe('detail_tab');
-    expect((await opens('', 'Kanal Video')).name).toBe('detail_tab');
-    expect((await opens('', 'Wisata')).name).toBe('detail');
+    await opens('menu_group', menuGroupTestIds.more('1'));
+    expect(asked('/api/menu/classifications/1')).toBe(true);
+    await opens('notification', homeTestIds.bell);
+    await opens('search_data', homeTestIds.search);
+    await opens('detail_tab', homeTestIds.beritaMore);
+    expect(asked('/api/data/kategori/berita')).toBe(true);
+    await opens('detail', homeTestIds.agendaMore);
+    expect(asked('/api/data/content/agenda')).toBe(true);
+    await opens('web_view', '', 'Lapor Bupati');
+    await opens('daftar_video', '', 'Saluran Video');
+    await opens('detail_tab', '', 'Layanan Publik');
+    await opens('detail_tab', '', 'Kanal Video');
+    await opens('detail', '', 'Wisata');
 
     // A menu of another type and one whose address is no web page open nothing.
     await page.getByTestId(menuGroupTestIds.menu('peta-desa')).click();
     await page.getByTestId(menuGroupTestIds.menu('pajak')).click();
     await page.waitForTimeout(400);
-    expect(await page.getByTestId('placeholder.page').count()).toBe(0);
+    expect(await page.getByTestId('web_view.page').count()).toBe(0);
+    expect(await page.getByTestId('detail.page').count()).toBe(0);
 
     await page.getByText('Bupati Resmikan Pasar Tua').click();
-    await page.getByTestId(DETAIL_MEDIA_ARGS).waitFor();
-    expect(await text(page, DETAIL_MEDIA_ARGS)).toBe('id: 301\nkomentar: comment');
+    await page.getByTestId('detail_media.page').waitFor();
+    await waitUntil(() => asked('/api/data/kategori/detail/media/301'));
     await back();
 
     await page.getByText('Festival Budaya Wanakarta').click();
-    await page.getByTestId(DETAIL_KONTEN_ARGS).waitFor();
-    expect(await text(page, DETAIL_KONTEN_ARGS)).toBe(
-      'slug: agenda\nid: 201\nkomentar: comment\nlengkap: ya',
-    );
+    await page.getByTestId('detail_konten.page').waitFor();
+    await waitUntil(() => asked('/api/data/detail-content/201'));
   });
 
   it('opens the gallery at the tapped slider picture', async () => {

@@ -6,7 +6,7 @@ import { backgrounds, reopenWith } from './shellSupport';
 import { openHash, snapshot, startSession, storedValues, type AppSession } from './support';
 
 // The content detail's own ids (its module draws with react-native, which node cannot load).
-const detailKontenTestIds = { page: 'detail_konten.page', args: 'detail_konten.args' };
+const detailKontenTestIds = { page: 'detail_konten.page' };
 
 const TINT = 'rgb(187, 222, 251)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -64,8 +64,10 @@ describe('notification list', () => {
     expect(await backgrounds(session, bannerTestIds.row)).toEqual([TINT, WHITE, TINT]);
 
     await page.getByTestId(bannerTestIds.title).first().click();
-    await page.getByTestId(detailKontenTestIds.args).waitFor();
-    expect(await page.getByTestId(detailKontenTestIds.args).textContent()).toContain('id: 12');
+    await page.getByTestId(detailKontenTestIds.page).waitFor();
+    await expectSoon(async () =>
+      expect(session!.portal.log.some((r) => r.path === '/api/data/detail-content/12')).toBe(true),
+    );
     await page.goBack();
     await page.getByTestId(detailKontenTestIds.page).waitFor({ state: 'detached' });
     await expectSoon(async () =>
