@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/bloc';
 import { useBuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
-import { TitleAppBar } from '@/utils/cons/appBar';
+import { PageAppBar } from '@/utils/cons/pageAppBar';
 import { LoadingStatus } from '@/utils/loading';
 
 import { BookmarkBloc } from './bloc/BookmarkBloc';
@@ -34,7 +34,7 @@ export function BookmarkPage({ store }: { store: KeyValueStore }) {
   }, []);
   return (
     <View style={styles.page} testID={bookmarkTestIds.page}>
-      <TitleAppBar store={store} title="Favorite" />
+      <PageAppBar store={store} title="Favorite" testID="bookmark.bar" />
       {rows.length === 0 ? (
         <View style={styles.empty} testID={bookmarkTestIds.empty}>
           <Image source={warning} style={styles.warning} resizeMode="contain" />

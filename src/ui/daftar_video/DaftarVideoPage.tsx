@@ -11,7 +11,7 @@ import {
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { useBuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
-import { TitleAppBar } from '@/utils/cons/appBar';
+import { PageAppBar } from '@/utils/cons/pageAppBar';
 import { LoadError, RetryButton } from '@/utils/cons/loadError';
 import { LoadingStatus } from '@/utils/loading';
 
@@ -118,7 +118,7 @@ export function DaftarVideoPage({ store, title }: { store: KeyValueStore; title:
 
   return (
     <View style={styles.page} testID={daftarVideoTestIds.page}>
-      <TitleAppBar store={store} title={title} />
+      <PageAppBar store={store} title={title} testID="daftar_video.bar" />
       {body}
     </View>
   );

@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '@/bloc';
 import { VideoPlayer } from '@/platform/player';
 import type { KeyValueStore } from '@/platform/store';
 import type { ItemYoutube } from '@/repository/models/dataYoutube';
-import { TitleAppBar } from '@/utils/cons/appBar';
+import { PageAppBar } from '@/utils/cons/pageAppBar';
 import { LoadError } from '@/utils/cons/loadError';
 import { Shimmer } from '@/utils/cons/shimmer';
 import { HtmlText } from '@/utils/html/HtmlText';
@@ -42,7 +42,7 @@ export function DetailVideoPage({ store, videoId }: { store: KeyValueStore; vide
   if (state.status === LoadingStatus.loading) {
     return (
       <View style={styles.page} testID={detailVideoTestIds.page}>
-        <TitleAppBar store={store} />
+        <PageAppBar store={store} title="" testID="detail_video.bar" />
         <Shimmer>
           <View style={[styles.box, { minHeight: 2000 }]} testID={detailVideoTestIds.loading} />
         </Shimmer>
@@ -53,7 +53,7 @@ export function DetailVideoPage({ store, videoId }: { store: KeyValueStore; vide
     const item = state.item;
     return (
       <View style={styles.page} testID={detailVideoTestIds.page}>
-        <TitleAppBar store={store} />
+        <PageAppBar store={store} title="" testID="detail_video.bar" />
         <ScrollView>
           <View style={styles.card} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
             {width > 0 && (

@@ -9,7 +9,7 @@ import type { MapController, MapMarker } from '@/platform/maps';
 import { MapView } from '@/platform/maps/view';
 import type { KeyValueStore } from '@/platform/store';
 import { portalRepository } from '@/repository/repositories';
-import { TitleAppBar } from '@/utils/cons/appBar';
+import { PageAppBar } from '@/utils/cons/pageAppBar';
 import { LoadingStatus } from '@/utils/loading';
 
 import { DetailSekitarBloc } from '../detail_sekitar/bloc/DetailSekitarBloc';
@@ -49,7 +49,12 @@ export function SekitarPage({ store }: { store: KeyValueStore }) {
   const showList = position !== undefined;
   return (
     <View style={styles.page} testID={sekitarTestIds.page}>
-      <TitleAppBar store={store} title="Informasi di Sekitar Anda" back={false} />
+      <PageAppBar
+        store={store}
+        title="Informasi di Sekitar Anda"
+        back={false}
+        testID="sekitar.bar"
+      />
       <View style={styles.half} testID={sekitarTestIds.map}>
         {/* The map's library loads with the first map drawn. */}
         <Suspense fallback={null}>

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigator } from '@/navigation';
@@ -53,60 +52,4 @@ const styles = StyleSheet.create({
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   titleArea: { flex: 1, alignItems: 'center' },
   title: { width: 200, height: 20, backgroundColor: '#FFFFFF' },
-  start: { alignItems: 'flex-start' },
-  titleText: { fontFamily: 'Poppins_500Medium', fontSize: 18 },
-  actions: { flexDirection: 'row', alignItems: 'center', minWidth: 56, justifyContent: 'flex-end' },
 });
-
-export interface TitleAppBarProps {
-  store: KeyValueStore;
-  /** Absent: a bar without title. */
-  title?: string;
-  centerTitle?: boolean;
-  /** Buttons at the end, drawn in the stored "text" colour they are handed. */
-  actions?: (color: string) => ReactNode;
-  /** False for a tab's bar, which has nothing to go back to. */
-  back?: boolean;
-  testID?: string;
-}
-
-/** A page's bar: back button, title and actions in the stored "text" colour on the "header" one. */
-export function TitleAppBar({
-  store,
-  title,
-  centerTitle = true,
-  actions,
-  back = true,
-  testID,
-}: TitleAppBarProps) {
-  const navigator = useNavigator();
-  const top = useSafeAreaInsets().top;
-  const color = storedColor(store, 'text');
-  return (
-    <View
-      testID={testID}
-      style={[styles.bar, { paddingTop: top, backgroundColor: storedColor(store, 'header') }]}
-    >
-      {back ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          onPress={() => navigator.pop()}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={color} />
-        </Pressable>
-      ) : (
-        <View style={styles.back} />
-      )}
-      <View style={[styles.titleArea, !centerTitle && styles.start]}>
-        {title !== undefined && (
-          <Text numberOfLines={1} style={[styles.titleText, { color }]}>
-            {title}
-          </Text>
-        )}
-      </View>
-      <View style={styles.actions}>{actions ? actions(color) : <View style={styles.back} />}</View>
-    </View>
-  );
-}
