@@ -13,7 +13,9 @@ import {
 } from '@/navigation';
 import { useStartupFonts } from '@/platform/fonts';
 import { loadLocaleData } from '@/platform/locale';
-import { mapRenderer } from '@/platform/maps';
+// The renderer alone (one file per platform): the maps index also brings the map view's library.
+// eslint-disable-next-line import/no-unresolved
+import { mapRenderer } from '@/platform/maps/renderer';
 import { localNotifications } from '@/platform/notifications';
 import { orientation } from '@/platform/orientation';
 import { pushService } from '@/platform/push';

@@ -84,11 +84,14 @@ function Waiting({ failed, retry }: { failed: boolean; retry: () => void }) {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  /** Shown while loading, in place of the page-sized progress (e.g. for an inline part). */
+  Pending?: ComponentType<P>,
 ): ComponentType<P> {
   const module = once(load);
   return function LazyComponent(props: P) {
     const [Loaded, retry, failed] = useLoaded(module);
-    return Loaded ? <Loaded {...props} /> : <Waiting failed={failed} retry={retry} />;
+    if (Loaded) return <Loaded {...props} />;
+    return Pending && !failed ? <Pending {...props} /> : <Waiting failed={failed} retry={retry} />;
   };
 }
 
