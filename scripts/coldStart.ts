@@ -83,7 +83,8 @@ const MARKER = `(() => {
       if (marks[key] !== undefined) continue;
       const el = document.querySelector(want[key]);
       if (!el) continue;
-      const img = el.tagName === 'IMG' ? el : el.querySelector('img');
+      // A picture counts once it is decoded; a page counts as soon as it is in place.
+      const img = key === 'logo' ? (el.tagName === 'IMG' ? el : el.querySelector('img')) : null;
       if (img && !(img.complete && img.naturalWidth > 0)) continue;
       marks[key] = performance.now();
     }

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appSettings } from '@/config';
@@ -12,6 +11,7 @@ import {
   type RouteName,
 } from '@/navigation';
 import { useStartupFonts } from '@/platform/fonts';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { loadLocaleData } from '@/platform/locale';
 // The renderer alone (one file per platform): the maps index also brings the map view's library.
 // eslint-disable-next-line import/no-unresolved
@@ -78,7 +78,7 @@ export function App() {
     });
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {store && fontsReady ? (
           <MyHomePage store={store} initial={devRoute(store)} />
@@ -88,7 +88,7 @@ export function App() {
           </View>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
