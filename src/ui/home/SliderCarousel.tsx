@@ -1,24 +1,16 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '@/navigation';
+import type { SliderCarouselProps } from '@/utils/motion/types';
 
-export interface SliderCarouselProps {
-  items: readonly ReactElement[];
-  width: number;
-  height: number;
-  autoplay: boolean;
-  /** Every move to another picture, by a swipe or by the automatic advance. */
-  onIndex(index: number): void;
-  testID?: string;
-}
+export type { SliderCarouselProps };
 
 /**
  * The carousel and its animation and gesture libraries load with the first slider shown; until
  * then the first picture stands still in its place.
  */
 export const SliderCarousel = lazyComponent<SliderCarouselProps>(
-  () => import('./SliderCarouselView').then((m) => m.SliderCarouselView),
+  () => import('@/utils/motion').then((m) => m.SliderCarouselView),
   function StillPicture({ items, width, height, testID }) {
     return (
       <View style={{ width, height }} testID={testID}>

@@ -7,10 +7,10 @@ import { FallbackPicture, FullScreenProgress } from './pictures';
 
 // The viewers and their zoom and gesture libraries load when a photo is first opened.
 const CommonExampleRouteWrapper = lazyComponent(() =>
-  import('@/utils/photoView/CommonExampleRouteWrapper').then((m) => m.CommonExampleRouteWrapper),
+  import('@/utils/motion').then((m) => m.CommonExampleRouteWrapper),
 );
 const GalleryPhotoViewWrapper = lazyComponent(() =>
-  import('@/utils/photoView/GalleryPhotoViewWrapper').then((m) => m.GalleryPhotoViewWrapper),
+  import('@/utils/motion').then((m) => m.GalleryPhotoViewWrapper),
 );
 
 /** One photo full screen: read directly, "Loading" then a percentage, the placeholder on failure. */

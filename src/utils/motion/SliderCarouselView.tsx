@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { SliderCarouselProps } from './SliderCarousel';
+import type { SliderCarouselProps } from './types';
 
 const AUTOPLAY_MS = 4000;
 const MOVE_MS = 800;
