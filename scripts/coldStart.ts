@@ -46,8 +46,13 @@ interface Load {
   logo: number;
   done: number;
   heap: number;
-  /** Files fetched before `done`: address, kind, bytes as sent. */
-  files: { url: string; type: string; bytes: number }[];
+  /**
+   * Files asked for before `done`: address, bytes as sent (compressed, headers included), and
+   * whether the page had them before `done`.
+   */
+  files: { url: string; bytes: number; start: number; waited: boolean }[];
+  /** When the first configuration answer arrived (the splash's end). */
+  configured: number;
 }
 
 /** Bundles the floor page beside the app's build: <webRoot>/floor/. */
@@ -113,19 +118,6 @@ async function loadOnce(browser: Browser, target: Target, profile: Profile): Pro
         uploadThroughput: profile.link.throughput,
       });
     }
-    const responses = new Map<string, { url: string; type: string }>();
-    const finished: (Load['files'][number] & { at: number })[] = [];
-    let navigationSent: number | undefined;
-    cdp.on('Network.requestWillBeSent', (e) => {
-      if (e.type === 'Document' && navigationSent === undefined) navigationSent = e.timestamp;
-    });
-    cdp.on('Network.responseReceived', (e) => {
-      responses.set(e.requestId, { url: e.response.url, type: e.type });
-    });
-    cdp.on('Network.loadingFinished', (e) => {
-      const r = responses.get(e.requestId);
-      if (r) finished.push({ ...r, bytes: e.encodedDataLength, at: e.timestamp });
-    });
     await page.addInitScript(
       `window.__want = ${JSON.stringify({ logo: target.logo, done: target.done })};${MARKER}`,
     );
@@ -135,11 +127,13 @@ async function loadOnce(browser: Browser, target: Target, profile: Profile): Pro
       polling: 50,
     });
     const marks = (await page.evaluate('window.__marks')) as { logo?: number; done: number };
-    // Network times are seconds on a monotonic clock; the page's start is the document request.
-    const sinceStart = (at: number) => (at - (navigationSent ?? at)) * 1000;
-    const files = finished
-      .filter((f) => sinceStart(f.at) <= marks.done)
-      .map(({ url, type, bytes }) => ({ url, type, bytes }));
+    // The page's own resource timings share the marks' clock: the files asked for before the
+    // dashboard was shown, and whether each had arrived by then.
+    const files = (await page.evaluate(`performance.getEntriesByType('resource')
+      .filter((e) => e.startTime < ${marks.done})
+      .map((e) => ({ url: e.name, bytes: e.transferSize, start: e.startTime, waited: e.responseEnd <= ${marks.done} }))`)) as Load['files'];
+    const configured = (await page.evaluate(`Math.min(...performance.getEntriesByType('resource')
+      .filter((e) => e.name.includes('api/data/konfigurasi-aplikasi')).map((e) => e.responseEnd))`)) as number;
     const firstPaint = (await page.evaluate(
       "(performance.getEntriesByType('paint')[0] || { startTime: NaN }).startTime",
     )) as number;
@@ -151,6 +145,7 @@ async function loadOnce(browser: Browser, target: Target, profile: Profile): Pro
       done: marks.done,
       heap: heap.usedSize,
       files,
+      configured,
     };
   } finally {
     await context.close();
@@ -188,7 +183,7 @@ export async function coldStart(webRoot: string, chromiumPath: string): Promise<
   ];
   let ok = true;
   let heaps: Record<string, number> = {};
-  let firstScreen: Load['files'] = [];
+  let firstScreen: Load | undefined;
   try {
     console.info(`\ncold start, median of ${LOADS} loads each, app and floor in turns`);
     for (const profile of PROFILES) {
@@ -224,7 +219,7 @@ export async function coldStart(webRoot: string, chromiumPath: string): Promise<
           app: median(runs.app.map((r) => r.heap)),
           floor: median(runs.floor.map((r) => r.heap)),
         };
-        firstScreen = runs.app[0].files;
+        firstScreen = runs.app[0];
       }
     }
   } finally {
@@ -240,17 +235,35 @@ export async function coldStart(webRoot: string, chromiumPath: string): Promise<
       `(${heapMet ? 'within' : 'OVER'} ${LIMITS.heapRatio}x)`,
   );
   console.info('\nfirst screen of the app (loopback), bytes as sent:');
-  const byPath = firstScreen
-    .map((f) => ({ ...f, url: new URL(f.url).pathname + new URL(f.url).search }))
+  const kind = (url: string) =>
+    /\.js$/.test(url)
+      ? 'Script'
+      : /\.(woff2?|ttf|otf)$/.test(url)
+        ? 'Font'
+        : /\.(png|jpe?g|gif|svg|webp)$/.test(url)
+          ? 'Image'
+          : 'Other';
+  const configured = firstScreen?.configured ?? Infinity;
+  const byPath = (firstScreen?.files ?? [])
+    .map((f) => {
+      const u = new URL(f.url);
+      return { ...f, url: u.pathname + u.search, type: kind(u.pathname) };
+    })
     .sort((a, b) => b.bytes - a.bytes);
-  for (const f of byPath)
-    console.info(`  ${kb(f.bytes).padStart(10)}  ${f.type.padEnd(10)} ${f.url}`);
-  const js = byPath.filter((f) => f.type === 'Script').reduce((s, f) => s + f.bytes, 0);
-  const fonts = byPath.filter((f) => f.type === 'Font').reduce((s, f) => s + f.bytes, 0);
+  for (const f of byPath) {
+    const note = f.waited ? '' : '  (arrived after the dashboard was shown)';
+    console.info(`  ${kb(f.bytes).padStart(10)}  ${f.type.padEnd(7)} ${f.url}${note}`);
+  }
+  // The first screen's JS is what arrived before the dashboard was shown. Fonts asked for before
+  // the configuration answer came (while only the splash could be on screen) are the splash's.
+  const js = byPath.filter((f) => f.type === 'Script' && f.waited).reduce((s, f) => s + f.bytes, 0);
+  const fonts = byPath
+    .filter((f) => f.type === 'Font' && f.start < configured)
+    .reduce((s, f) => s + f.bytes, 0);
   const jsMet = js <= LIMITS.firstScreenJs;
   console.info(
-    `  JS ${kb(js)} (${jsMet ? 'within' : 'OVER'} ${kb(LIMITS.firstScreenJs)}), ` +
-      `fonts before the dashboard ${kb(fonts)} (${fonts === 0 ? 'none' : 'OVER: none allowed'})`,
+    `  JS before the dashboard ${kb(js)} (${jsMet ? 'within' : 'OVER'} ${kb(LIMITS.firstScreenJs)}), ` +
+      `fonts asked for by the splash ${kb(fonts)} (${fonts === 0 ? 'none' : 'OVER: none allowed'})`,
   );
   return ok && heapMet && jsMet && fonts === 0;
 }

@@ -4,11 +4,4 @@
 export type FontSource = number | string;
 
 export { requestFont, textFontFiles, useStartupFonts } from './loader';
-export {
-  Feather,
-  featherGlyphs,
-  FontAwesome,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  mdiGlyphs,
-} from './iconSets';
+export { Feather, FontAwesome, MaterialCommunityIcons, MaterialIcons } from './iconSets';
