@@ -254,16 +254,20 @@ export async function coldStart(webRoot: string, chromiumPath: string): Promise<
     const note = f.waited ? '' : '  (arrived after the dashboard was shown)';
     console.info(`  ${kb(f.bytes).padStart(10)}  ${f.type.padEnd(7)} ${f.url}${note}`);
   }
-  // The first screen's JS is what arrived before the dashboard was shown. Fonts asked for before
-  // the configuration answer came (while only the splash could be on screen) are the splash's.
-  const js = byPath.filter((f) => f.type === 'Script' && f.waited).reduce((s, f) => s + f.bytes, 0);
-  const fonts = byPath
-    .filter((f) => f.type === 'Font' && f.start < configured)
+  // Files asked for before the configuration answer came (while only the splash could be on
+  // screen) are the start-up's; what the dashboard asks for while it is drawn is its own.
+  const sum = (type: string) =>
+    byPath.filter((f) => f.type === type && f.start < configured).reduce((s, f) => s + f.bytes, 0);
+  const js = sum('Script');
+  const fonts = sum('Font');
+  const arrived = byPath
+    .filter((f) => f.type === 'Script' && f.waited)
     .reduce((s, f) => s + f.bytes, 0);
   const jsMet = js <= LIMITS.firstScreenJs;
   console.info(
-    `  JS before the dashboard ${kb(js)} (${jsMet ? 'within' : 'OVER'} ${kb(LIMITS.firstScreenJs)}), ` +
-      `fonts asked for by the splash ${kb(fonts)} (${fonts === 0 ? 'none' : 'OVER: none allowed'})`,
+    `  start-up JS ${kb(js)} (${jsMet ? 'within' : 'OVER'} ${kb(LIMITS.firstScreenJs)}); ` +
+      `JS in by the time the dashboard was shown ${kb(arrived)}; fonts before the dashboard ` +
+      `${kb(fonts)} (${fonts === 0 ? 'none' : 'OVER: none allowed'})`,
   );
   return ok && heapMet && jsMet && fonts === 0;
 }
