@@ -29,7 +29,11 @@ function placeholder(name: string): ComponentType<{ store: KeyValueStore }> {
   };
 }
 
-/** The four tabs in their order. */
+/**
+ * The four tabs in their order. A tab whose page brings a heavy library (the nearby map) is given
+ * as `lazyComponent(() => import('@/ui/<screen>/<Page>').then((m) => m.<Page>))` from
+ * '@/navigation', so the library loads with the tab and not at start-up.
+ */
 export const dashboardTabs: readonly DashboardTab[] = [
   {
     key: 'home',
