@@ -3,6 +3,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { networkInterfaces, tmpdir } from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { DataWarna } from '@/repository/models/dataWarna';
 import { DetailContent } from '@/repository/models/detailContent';
@@ -333,5 +334,58 @@ describe('the web build', () => {
   ])('%s', async (_n, p, status, text) => {
     const r = await request(`${portal.url}${p}`);
     expect([r.status, r.text]).toEqual([status, text]);
+  });
+});
+
+describe('the web build as sent', () => {
+  const script = `console.log(${JSON.stringify('x'.repeat(2000))});`;
+  const hashed = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  beforeAll(() => {
+    mkdirSync(path.join(webRoot, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(path.join(webRoot, hashed), script);
+  });
+
+  const get = (p: string, acceptEncoding?: string) =>
+    new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      http
+        .get(
+          `${portal.url}${p}`,
+          { headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding } },
+          (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (c: Buffer) => chunks.push(c));
+            res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+          },
+        )
+        .on('error', reject);
+    });
+
+  it.each([
+    ['brotli first', 'gzip, deflate, br', 'br'],
+    ['gzip when brotli is refused', 'br;q=0, gzip', 'gzip'],
+    ['any coding', '*', 'br'],
+    ['nothing offered', undefined, undefined],
+    ['only an unknown coding', 'deflate', undefined],
+  ])('%s', async (_n, accept, coding) => {
+    const r = await get(hashed, accept);
+    expect(r.headers['content-encoding']).toBe(coding);
+    const decoded =
+      coding === 'br'
+        ? zlib.brotliDecompressSync(r.body)
+        : coding === 'gzip'
+          ? zlib.gunzipSync(r.body)
+          : r.body;
+    expect(decoded.toString('utf8')).toBe(script);
+    if (coding) expect(r.body.length).toBeLessThan(script.length / 4);
+  });
+
+  it('keeps hashed files for a year and checks the page on every load; answers are never kept', async () => {
+    expect((await get(hashed, 'br')).headers['cache-control']).toBe(
+      'public, max-age=31536000, immutable',
+    );
+    expect((await get('index.html')).headers['cache-control']).toBe('no-cache');
+    expect((await get('detail/5')).headers['cache-control']).toBe('no-cache');
+    expect((await get('assets/app.js')).headers['cache-control']).toBe('no-cache');
+    expect((await get(CONFIG, 'br')).headers).toMatchObject({ 'cache-control': 'no-store' });
   });
 });

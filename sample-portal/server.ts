@@ -7,6 +7,7 @@ import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import busboy from 'busboy';
 
@@ -85,6 +86,25 @@ const STATIC_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** Kinds worth compressing; pictures and WOFF2 fonts are compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg|font\/ttf|font\/otf)/;
+/** Exported file names carry a content hash, so they never change under the same name. */
+const HASHED = /(^|\/)_expo\/static\/|(^|\/)assets\/.*\.[0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/** The coding to answer with: brotli when the client takes it, else gzip, else none. */
+export function pickEncoding(accept: string | undefined): 'br' | 'gzip' | undefined {
+  const offered = new Map<string, number>();
+  for (const part of (accept ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    offered.set(name.trim(), q ? Number(q[1]) : 1);
+  }
+  const takes = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return undefined;
+}
 
 const FAULT_KINDS = new Set(['slow', 'status', 'redirect', 'malformed', 'wrongKinds', 'hang']);
 
@@ -311,7 +331,27 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
     return undefined;
   }
 
-  async function serveStatic(method: string, rel: string): Promise<Answer> {
+  // Compressed copies of the build's files, made once per file and coding.
+  const packed = new Map<string, Buffer>();
+  const pack = (key: string, body: Buffer, coding: 'br' | 'gzip'): Buffer => {
+    let out = packed.get(`${coding}:${key}`);
+    if (!out) {
+      out =
+        coding === 'br'
+          ? zlib.brotliCompressSync(body, {
+              params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 },
+            })
+          : zlib.gzipSync(body, { level: 9 });
+      packed.set(`${coding}:${key}`, out);
+    }
+    return out;
+  };
+
+  async function serveStatic(
+    method: string,
+    rel: string,
+    acceptEncoding: string | undefined,
+  ): Promise<Answer & { headers?: Record<string, string> }> {
     const notFound: Answer = {
       status: 404,
       contentType: 'text/plain; charset=utf-8',
@@ -329,7 +369,16 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
     const body = await fs.readFile(target).catch(() => undefined);
     if (body === undefined) return notFound;
     const type = STATIC_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
-    return { status: 200, contentType: type, body };
+    const relTarget = path.relative(webRoot, target).split(path.sep).join('/');
+    // Hashed files are kept for a year; the page that names them is checked on every load.
+    const headers: Record<string, string> = {
+      'Cache-Control': HASHED.test(relTarget) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
+    };
+    const coding = COMPRESSIBLE.test(type) ? pickEncoding(acceptEncoding) : undefined;
+    if (!coding || body.length < 512) return { status: 200, contentType: type, body, headers };
+    headers['Content-Encoding'] = coding;
+    return { status: 200, contentType: type, body: pack(relTarget, body, coding), headers };
   }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
@@ -359,7 +408,7 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
       return;
     }
     if (!SERVICE_PATH.test(rel)) {
-      send(await serveStatic(method, decodeURIComponent(rel)));
+      send(await serveStatic(method, decodeURIComponent(rel), req.headers['accept-encoding']));
       return;
     }
 

@@ -1,7 +1,10 @@
 /**
- * Decoding cost of a category page: the time to read it into `DataDetail` (JSON.parse included)
- * as a multiple of JSON.parse alone on the same text. Run with `npm run bench`.
+ * `npm run bench`: the decoding cost of a category page (the time to read it into `DataDetail`,
+ * JSON.parse included, as a multiple of JSON.parse alone on the same text), then the web build's
+ * cold start against a floor page (scripts/coldStart.ts). BENCH_WEB_ROOT names a web build to
+ * measure instead of building one into dist/; BENCH_LOADS the loads per profile (7).
  */
+import { coldStart } from './coldStart';
 import { DataDetail } from '@/repository/models/dataDetail';
 import { decodeObject } from '@/repository/models/json';
 
@@ -282,4 +285,35 @@ async function browserFigures(): Promise<void> {
   }
 }
 
-void browserFigures();
+async function webStart(): Promise<boolean> {
+  const { findChromium } = (await import('./chromium.mjs')) as {
+    findChromium(): string | null;
+  };
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.error('The cold-start comparison needs Chromium (or CHROMIUM_PATH).');
+    return false;
+  }
+  let webRoot = process.env.BENCH_WEB_ROOT;
+  if (!webRoot) {
+    const { buildWeb } = (await import('./buildWeb.mjs')) as {
+      buildWeb(outDir: string): void;
+    };
+    webRoot = 'dist';
+    buildWeb(webRoot);
+  }
+  return coldStart(webRoot, chromiumPath);
+}
+
+// One browser figure after the other: each starts its own portal and browser.
+void (async () => {
+  await browserFigures();
+  try {
+    const met = await webStart();
+    console.info(met ? '\ncold start: every target met' : '\ncold start: targets NOT met');
+    if (!met) process.exitCode = 1;
+  } catch (e) {
+    console.error('cold-start comparison failed', e);
+    process.exitCode = 1;
+  }
+})();

@@ -1,24 +1,30 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appSettings } from '@/config';
-import { NavigatorRoot, routeFor, type RouteBuilder, type RouteName } from '@/navigation';
+import {
+  lazyRoute,
+  NavigatorRoot,
+  routeFor,
+  type RouteBuilder,
+  type RouteName,
+} from '@/navigation';
 import type { NavigationHandles } from '@/navigation/context';
-import { useFonts } from '@/platform/fonts';
+import { useStartupFonts } from '@/platform/fonts';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { loadLocaleData } from '@/platform/locale';
-import { mapRenderer } from '@/platform/maps';
+// The renderer alone (one file per platform): the maps index also brings the map view's library.
+// eslint-disable-next-line import/no-unresolved
+import { mapRenderer } from '@/platform/maps/renderer';
 import { localNotifications } from '@/platform/notifications';
 import { orientation } from '@/platform/orientation';
 import { pushService } from '@/platform/push';
 import { deviceBackend, KeyValueStore } from '@/platform/store';
 import { storeUpdate } from '@/platform/storeUpdate';
-import { kitGalleryRoute } from '@/ui/kit_gallery/KitGalleryPage';
 import { pushMessageHandlers } from '@/ui/notification/pushHandler';
 import { registerPageRoutes } from '@/ui/routes';
 import { splashRoute } from '@/ui/splashscreen/route';
-import { fontMap } from '@/utils/fx/fonts';
 import { ScalingFrame } from '@/utils/ScalingFrame';
 
 import { startUp } from './startup';
@@ -32,7 +38,6 @@ const pushHandlers = pushMessageHandlers({
 registerPageRoutes();
 
 let started: Promise<KeyValueStore> | undefined;
-const fonts = fontMap();
 
 /** Runs start-up once per execution context (the push service may start one without a screen). */
 export function main(): Promise<KeyValueStore> {
@@ -73,8 +78,8 @@ export function MyHomePage({
 export function App() {
   const [store, setStore] = useState<KeyValueStore>();
   const [failed, setFailed] = useState(false);
-  // A font that cannot be loaded leaves the platform's font in its place; it does not hold the app.
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  // Native waits for its local font files; the web draws at once and fetches fonts as text needs them.
+  const fontsReady = useStartupFonts();
   useEffect(() => {
     main().then(setStore, (e: unknown) => {
       console.error('start-up failed', e);
@@ -82,9 +87,9 @@ export function App() {
     });
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        {store && (fontsLoaded || fontError) ? (
+        {store && fontsReady ? (
           <MyHomePage store={store} initial={devRoute(store)} onReady={exposeForTests(store)} />
         ) : (
           <View style={[styles.fill, styles.blank]}>
@@ -92,7 +97,7 @@ export function App() {
           </View>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -103,7 +108,7 @@ export function App() {
 function devRoute(store: KeyValueStore): RouteBuilder | undefined {
   if (!appSettings().devTools || typeof window === 'undefined') return undefined;
   const hash = window.location?.hash ?? '';
-  if (hash === '#kit') return kitGalleryRoute(store);
+  if (hash === '#kit') return kitGallery(store);
   const open = /^#open\/([a-z_]+)(?:\/(.*))?$/.exec(hash);
   if (!open) return undefined;
   try {
@@ -133,6 +138,10 @@ function exposeForTests(store: KeyValueStore): ((handles: NavigationHandles) => 
     };
   };
 }
+// The development-only gallery and what only it shows stay out of the start-up bundle.
+const kitGallery = lazyRoute<KeyValueStore>(() =>
+  import('@/ui/kit_gallery/KitGalleryPage').then((m) => m.kitGalleryRoute),
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,56 +1,42 @@
+import { lazyRoute } from '@/navigation';
 import { registerRoutes, type RouteFactories } from '@/navigation/routeTable';
 
-import { daftarVideoRoute } from './daftar_video/route';
-import { addDataRoute } from './add_data/route';
-import { addLaporanRoute } from './add_laporan/route';
-import { addMapsRoute } from './add_maps/route';
-import { detailKontenRoute } from './detail_konten/route';
-import { detailMediaRoute } from './detail_media/route';
-import { detailVideoRoute } from './detail_video/route';
-import { bookmarkRoute } from './bookmark/route';
-import { cctvRoute } from './cctv/route';
-import { notificationRoute } from './notification/route';
-import { profileAllRoute } from './profile_all/route';
-import { searchDataRoute } from './search_data/route';
-import { webViewRoute } from './web_view/route';
-import { detailRoute } from './detail/route';
-import { detailSubRoute } from './detail_sub/route';
-import { detailTabRoute } from './detail_tab/route';
-import { menuGroupRoute } from './menu_group/route';
-import { changePasswordRoute } from './change_password/route';
-import { editProfileRoute } from './edit_profile/route';
-import { forgotPasswordRoute } from './forgot_password/route';
-import { loginRoute } from './login/route';
-import { profileRoute } from './profile/route';
-import { registerRoute } from './register/route';
-import { registerLoginRoute } from './register_login/route';
-
-/** The pages that are opened by name. A name missing here opens a placeholder page. */
+/**
+ * The pages that are opened by name. A name missing here opens a placeholder page. Each page's
+ * module (and the libraries only it uses) loads when the page is first opened, so the start-up
+ * bundle holds only the splash and the dashboard.
+ */
 export const pageRoutes: RouteFactories = {
-  detail_konten: detailKontenRoute,
-  detail_media: detailMediaRoute,
-  daftar_video: daftarVideoRoute,
-  detail_video: detailVideoRoute,
-  notification: notificationRoute,
-  web_view: webViewRoute,
-  profile_all: profileAllRoute,
-  cctv: cctvRoute,
-  bookmark: bookmarkRoute,
-  search_data: searchDataRoute,
-  detail: detailRoute,
-  detail_sub: detailSubRoute,
-  detail_tab: detailTabRoute,
-  menu_group: menuGroupRoute,
-  add_data: addDataRoute,
-  add_maps: addMapsRoute,
-  add_laporan: addLaporanRoute,
-  login: loginRoute,
-  register: registerRoute,
-  register_login: registerLoginRoute,
-  forgot_password: forgotPasswordRoute,
-  change_password: changePasswordRoute,
-  profile: profileRoute,
-  edit_profile: editProfileRoute,
+  detail_konten: lazyRoute(() => import('./detail_konten/route').then((m) => m.detailKontenRoute)),
+  detail_media: lazyRoute(() => import('./detail_media/route').then((m) => m.detailMediaRoute)),
+  daftar_video: lazyRoute(() => import('./daftar_video/route').then((m) => m.daftarVideoRoute)),
+  detail_video: lazyRoute(() => import('./detail_video/route').then((m) => m.detailVideoRoute)),
+  notification: lazyRoute(() => import('./notification/route').then((m) => m.notificationRoute)),
+  web_view: lazyRoute(() => import('./web_view/route').then((m) => m.webViewRoute)),
+  profile_all: lazyRoute(() => import('./profile_all/route').then((m) => m.profileAllRoute)),
+  cctv: lazyRoute(() => import('./cctv/route').then((m) => m.cctvRoute)),
+  bookmark: lazyRoute(() => import('./bookmark/route').then((m) => m.bookmarkRoute)),
+  search_data: lazyRoute(() => import('./search_data/route').then((m) => m.searchDataRoute)),
+  detail: lazyRoute(() => import('./detail/route').then((m) => m.detailRoute)),
+  detail_sub: lazyRoute(() => import('./detail_sub/route').then((m) => m.detailSubRoute)),
+  detail_tab: lazyRoute(() => import('./detail_tab/route').then((m) => m.detailTabRoute)),
+  menu_group: lazyRoute(() => import('./menu_group/route').then((m) => m.menuGroupRoute)),
+  add_data: lazyRoute(() => import('./add_data/route').then((m) => m.addDataRoute)),
+  add_maps: lazyRoute(() => import('./add_maps/route').then((m) => m.addMapsRoute)),
+  add_laporan: lazyRoute(() => import('./add_laporan/route').then((m) => m.addLaporanRoute)),
+  login: lazyRoute(() => import('./login/route').then((m) => m.loginRoute)),
+  register: lazyRoute(() => import('./register/route').then((m) => m.registerRoute)),
+  register_login: lazyRoute(() =>
+    import('./register_login/route').then((m) => m.registerLoginRoute),
+  ),
+  forgot_password: lazyRoute(() =>
+    import('./forgot_password/route').then((m) => m.forgotPasswordRoute),
+  ),
+  change_password: lazyRoute(() =>
+    import('./change_password/route').then((m) => m.changePasswordRoute),
+  ),
+  profile: lazyRoute(() => import('./profile/route').then((m) => m.profileRoute)),
+  edit_profile: lazyRoute(() => import('./edit_profile/route').then((m) => m.editProfileRoute)),
 };
 
 /** Called once at start-up, and by the tests that open real pages by name. */

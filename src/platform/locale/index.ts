@@ -1,4 +1,6 @@
-import { enUS, id } from 'date-fns/locale';
+// One module per locale: the locale index would bring every locale date-fns ships.
+import { enUS } from 'date-fns/locale/en-US';
+import { id } from 'date-fns/locale/id';
 
 /** The locales the screens format dates in: "id_ID" on screen, English in uploaded schedules. */
 export const locales = { id_ID: id, en: enUS } as const;

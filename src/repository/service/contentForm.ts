@@ -1,5 +1,5 @@
 /** The parts of a data-entry upload, decided field by field by each entry's kind. */
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 import type { Item } from '@/repository/models/dataDetail';
 import type { DataKirim } from '@/repository/models/dataKirim';

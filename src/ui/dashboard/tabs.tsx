@@ -1,12 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { lazyComponent } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import type { MdiCodePoint } from '@/utils/fx';
 
-import { CctvPage } from '@/ui/cctv/CctvPage';
 import { HomeTab } from '@/ui/home/HomeTab';
-import { ProfileAllPage } from '@/ui/profile_all/ProfileAllPage';
-import { SekitarTab } from '@/ui/sekitar/SekitarPage';
 
 export type TabKey = 'home' | 'sekitar' | 'cctv' | 'profil';
 
@@ -20,6 +18,16 @@ export interface DashboardTab {
   /** Kept once shown; otherwise made anew each time the tab is shown. */
   keepAlive: boolean;
 }
+
+// The tabs other than Home load with their first showing, so the map, the web view and the
+// profile hub are not part of start-up.
+const SekitarTab = lazyComponent(() =>
+  import('@/ui/sekitar/SekitarPage').then((m) => m.SekitarTab),
+);
+const CctvPage = lazyComponent(() => import('@/ui/cctv/CctvPage').then((m) => m.CctvPage));
+const ProfileAllPage = lazyComponent(() =>
+  import('@/ui/profile_all/ProfileAllPage').then((m) => m.ProfileAllPage),
+);
 
 /** The four tabs in their order. */
 export const dashboardTabs: readonly DashboardTab[] = [

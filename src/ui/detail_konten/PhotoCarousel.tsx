@@ -1,14 +1,19 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import type { Carousel as CarouselView } from 'react-native-reanimated-carousel';
 
 import { useBlocListener, useBlocState } from '@/bloc';
-import type { BuildContext } from '@/navigation';
+import { lazyComponent, type BuildContext } from '@/navigation';
 import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
 
 import { DetailKontenSliderBloc, SlideIndex } from './bloc/DetailKontenSliderBloc';
 import { detailKontenTestIds } from './testIds';
+
+// The carousel's animation libraries come with the other moving parts, in their own file.
+const Carousel = lazyComponent(() =>
+  import('@/utils/motion').then((m) => m.Carousel),
+) as unknown as typeof CarouselView;
 
 const GREEN = '#2E7D32';
 const GREY = '#BDBDBD';

@@ -1,51 +1,24 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
-export interface SliderCarouselProps {
-  items: readonly ReactElement[];
-  width: number;
-  height: number;
-  autoplay: boolean;
-  /** Every move to another picture, by a swipe or by the automatic advance. */
-  onIndex(index: number): void;
-  testID?: string;
-}
+import { lazyComponent } from '@/navigation';
+import type { SliderCarouselProps } from '@/utils/motion/types';
 
-const AUTOPLAY_MS = 4000;
-const MOVE_MS = 800;
-/** Fast out, slow in. */
-const MOVE_CURVE = Easing.bezier(0.4, 0, 0.2, 1);
-/** The pictures beside the centre one shrink by this share while the carousel moves. */
-const ENLARGE = 0.3;
+export type { SliderCarouselProps };
 
-/** One picture across the width, wrapping at both ends, the centre one enlarged while moving. */
-export function SliderCarousel({
-  items,
-  width,
-  height,
-  autoplay,
-  onIndex,
-  testID,
-}: SliderCarouselProps) {
-  if (items.length === 0 || width <= 0) return <View style={{ width, height }} testID={testID} />;
-  return (
-    <View testID={testID}>
-      <Carousel
-        data={[...items]}
-        renderItem={({ item }) => <View style={styles.item}>{item}</View>}
-        style={{ width, height }}
-        loop
-        autoplay={autoplay}
-        autoplayInterval={AUTOPLAY_MS}
-        animation={{ type: 'timing', duration: MOVE_MS, easing: MOVE_CURVE }}
-        layout={{ type: 'parallax', offset: 0, scale: 1, adjacentScale: 1 - ENLARGE }}
-        onSnapToItem={onIndex}
-      />
-    </View>
-  );
-}
+/**
+ * The carousel and its animation and gesture libraries load with the first slider shown; until
+ * then the first picture stands still in its place.
+ */
+export const SliderCarousel = lazyComponent<SliderCarouselProps>(
+  () => import('@/utils/motion').then((m) => m.SliderCarouselView),
+  function StillPicture({ items, width, height, testID }) {
+    return (
+      <View style={{ width, height }} testID={testID}>
+        {items[0] ?? null}
+      </View>
+    );
+  },
+);
 
 export interface DotsProps {
   count: number;
@@ -73,7 +46,6 @@ export function Dots({ count, index, activeColor, testID }: DotsProps) {
 const DOT_GREY = '#9E9E9E';
 
 const styles = StyleSheet.create({
-  item: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 5 },
   dot: { width: 8, height: 8, borderRadius: 4, margin: 4 },
 });

@@ -4,7 +4,7 @@ import type { KeyValueStore } from '@/platform/store';
 import { recordPushMessage } from '@/repository/models/local/dataNotif';
 import { REQUEST_TIMEOUT_MS } from '@/repository/service/ApiService';
 import { getBytes } from '@/repository/service/getBytes';
-import { htmlToText } from '@/utils/html';
+import { htmlToText } from '@/utils/html/htmlToText';
 
 import { NOTIF_SWITCH_KEY, notificationsOn } from './notifSwitch';
 

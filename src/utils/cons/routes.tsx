@@ -1,11 +1,17 @@
 import type { BuildContext, RouteBuilder } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
-import { openRoute } from '@/navigation';
-import { CommonExampleRouteWrapper } from '@/utils/photoView/CommonExampleRouteWrapper';
-import { GalleryPhotoViewWrapper } from '@/utils/photoView/GalleryPhotoViewWrapper';
+import { lazyComponent, openRoute } from '@/navigation';
 import type { LoadingDisplay, PictureSource } from '@/utils/photoView/types';
 
 import { FallbackPicture, FullScreenProgress } from './pictures';
+
+// The viewers and their zoom and gesture libraries load when a photo is first opened.
+const CommonExampleRouteWrapper = lazyComponent(() =>
+  import('@/utils/motion').then((m) => m.CommonExampleRouteWrapper),
+);
+const GalleryPhotoViewWrapper = lazyComponent(() =>
+  import('@/utils/motion').then((m) => m.GalleryPhotoViewWrapper),
+);
 
 /** One photo full screen: read directly, "Loading" then a percentage, the placeholder on failure. */
 export function fullScreenPhotoRoute(source: PictureSource): RouteBuilder {

@@ -103,13 +103,12 @@ describe('font map', () => {
     expect(fontName(family, weight)).toBe(name);
   });
 
-  it('loads every font name that fontName can give, no italics, and the icon fonts', () => {
+  it('ships every font name that fontName can give, and no italics', () => {
     const loaded = Object.keys(fontMap());
     for (const family of ['Poppins', 'IBMPlexSans'] as const) {
       for (let w = 100; w <= 900; w += 100) expect(loaded).toContain(fontName(family, w));
     }
     expect(loaded.filter((n) => n.includes('Italic'))).toEqual([]);
-    expect(loaded.filter((n) => n.includes('_'))).toHaveLength(16);
-    expect(loaded).toEqual(expect.arrayContaining(['feather', 'material-community']));
+    expect(loaded).toHaveLength(16);
   });
 });

@@ -1,4 +1,4 @@
-import { fontFiles, iconFontFiles, type FontSource } from '@/platform/fonts';
+import { requestFont, textFontFiles, type FontSource } from '@/platform/fonts';
 
 export type FontFamily = 'Poppins' | 'IBMPlexSans';
 
@@ -20,9 +20,9 @@ const shipped: Record<FontFamily, readonly number[]> = {
   IBMPlexSans: [100, 200, 300, 400, 500, 600, 700],
 };
 
-/** The map handed to `useFonts` at start-up: every upright weight of both families, and the icon fonts. */
+/** Every upright weight of both families, by the name each loads under. */
 export function fontMap(): Record<string, FontSource> {
-  return { ...fontFiles('Poppins'), ...fontFiles('IBMPlexSans'), ...iconFontFiles() };
+  return textFontFiles();
 }
 
 /**
@@ -36,5 +36,8 @@ export function fontName(family: FontFamily, weight: number | string = 400): str
   if (Number.isFinite(wanted)) {
     best = weights.reduce((a, b) => (Math.abs(b - wanted) < Math.abs(a - wanted) ? b : a));
   }
-  return `${family}_${best}${weightNames[best]}`;
+  const name = `${family}_${best}${weightNames[best]}`;
+  // Asking for a name is what makes its font available (on the web: once, when first drawn).
+  requestFont(name);
+  return name;
 }

@@ -1,4 +1,4 @@
-import { featherGlyphs, mdiGlyphs } from '@/platform/fonts';
+import { featherGlyphs, mdiGlyphs } from '@/platform/fonts/iconSets.native';
 
 import { featherByCodePoint, mdiByCodePoint } from './icons';
 

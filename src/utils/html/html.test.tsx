@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { HtmlText, htmlToText } from './index';
+import { HtmlText } from './HtmlText';
+import { htmlToText } from './htmlToText';
 
 describe('htmlToText', () => {
   it.each([

@@ -1,0 +1,1 @@
+export { View as GestureRoot } from 'react-native';

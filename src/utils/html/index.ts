@@ -1,2 +1,0 @@
-export { HtmlText, type HtmlTextProps } from './HtmlText';
-export { htmlToText } from './htmlToText';
