@@ -41,17 +41,22 @@ let started: Promise<KeyValueStore> | undefined;
 
 /** Runs start-up once per execution context (the push service may start one without a screen). */
 export function main(): Promise<KeyValueStore> {
-  started ??= startUp({
-    orientation,
-    mapRenderer,
-    storeUpdate,
-    openStore: () => KeyValueStore.open(deviceBackend()),
-    push: pushService,
-    notifications: localNotifications,
-    loadLocaleData,
-    onForegroundMessage: pushHandlers.foreground,
-    onBackgroundMessage: pushHandlers.background,
-    warn: (message, error) => console.warn(`start-up: ${message}`, error),
+  // Settings a release build must refuse (a portal without https) end start-up before anything
+  // is opened, and the root says "Terjadi Kesalahan".
+  started ??= Promise.resolve().then(() => {
+    appSettings();
+    return startUp({
+      orientation,
+      mapRenderer,
+      storeUpdate,
+      openStore: () => KeyValueStore.open(deviceBackend()),
+      push: pushService,
+      notifications: localNotifications,
+      loadLocaleData,
+      onForegroundMessage: pushHandlers.foreground,
+      onBackgroundMessage: pushHandlers.background,
+      warn: (message, error) => console.warn(`start-up: ${message}`, error),
+    });
   });
   return started;
 }
