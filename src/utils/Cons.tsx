@@ -30,7 +30,7 @@ import {
 import { openDetailKonten, openDetailMedia, openFullScreenPhoto, openGallery } from './cons/routes';
 import { SingleRow, type RowIcon } from './cons/singleRow';
 import { capitalizeOnlyFirstLater } from './cons/text';
-import { listPlaceholderRow } from './cons/listPlaceholder';
+import { skeletonRows } from './cons/skeleton';
 import { dataEachYoutube } from './cons/videoRows';
 import { listAgenda, listBerita } from './cons/homeTiles';
 import { ImageMenu, menuEach, menuGroup } from './cons/menuGroup';
@@ -119,9 +119,9 @@ export class Cons {
   }
 
   // Content list placeholders.
-  /** One of the ten shimmering rows of a list's first load. */
-  static listPlaceholderRow(index: number): ReactElement {
-    return listPlaceholderRow(index);
+  /** The ten placeholder rows of a list's first load; the page shimmers them. */
+  static skeletonRows(): ReactElement[] {
+    return skeletonRows();
   }
 
   // Menu groups, sliders and the home tiles.

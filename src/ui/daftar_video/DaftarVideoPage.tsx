@@ -13,6 +13,7 @@ import { useBuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { PageAppBar } from '@/utils/cons/pageAppBar';
 import { LoadError, RetryButton } from '@/utils/cons/loadError';
+import { Shimmer } from '@/utils/cons/shimmer';
 import { LoadingStatus } from '@/utils/loading';
 
 import { DaftarVideoBloc } from './bloc/DaftarVideoBloc';
@@ -91,8 +92,13 @@ export function DaftarVideoPage({ store, title }: { store: KeyValueStore; title:
     body = <LoadError onRetry={() => bloc.add(new InitialVideo(store, context))} />;
   } else if (status === undefined) {
     body = <View style={styles.fill} />;
+  } else if (status === LoadingStatus.loading) {
+    body = (
+      <View style={styles.fill}>
+        <Shimmer>{rows}</Shimmer>
+      </View>
+    );
   } else {
-    const paging = status !== LoadingStatus.loading;
     body = (
       <View style={styles.fill}>
         <FlatList
@@ -101,13 +107,11 @@ export function DaftarVideoPage({ store, title }: { store: KeyValueStore; title:
           data={rows}
           keyExtractor={(row, i) => String(row.key ?? i)}
           renderItem={({ item }) => item}
-          onScroll={paging ? onScroll : undefined}
+          onScroll={onScroll}
           scrollEventThrottle={16}
         />
-        {paging && loadingMore && (
-          <ActivityIndicator style={styles.more} testID={daftarVideoTestIds.more} />
-        )}
-        {paging && !loadingMore && status === LoadingStatus.errorMore && (
+        {loadingMore && <ActivityIndicator style={styles.more} testID={daftarVideoTestIds.more} />}
+        {!loadingMore && status === LoadingStatus.errorMore && (
           <View style={styles.more}>
             <RetryButton onRetry={loadMore} testID={daftarVideoTestIds.retryMore} />
           </View>

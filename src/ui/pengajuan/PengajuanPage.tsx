@@ -10,7 +10,7 @@ import { LoadingStatus } from '@/utils/loading';
 
 import { InitialPengajuan } from './bloc/PengajuanEvent';
 import { PengajuanBloc } from './bloc/PengajuanBloc';
-import { Shimmer } from './PlaceholderRow';
+import { Shimmer } from '@/utils/cons/shimmer';
 
 const warning = require('../../../assets/images/warning.png');
 

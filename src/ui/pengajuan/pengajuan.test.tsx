@@ -8,7 +8,7 @@ import { bannerTestIds } from '@/utils/cons/bannerRowTestIds';
 
 import { PengajuanBloc } from './bloc/PengajuanBloc';
 import { PengajuanPage, pengajuanTestIds } from './PengajuanPage';
-import { placeholderRowTestId } from './PlaceholderRow';
+import { skeletonTestIds } from '@/utils/cons/skeleton';
 
 const item = (id: number, menu: string | null) => ({
   id,
@@ -52,7 +52,7 @@ async function open(...answers: ServerResponse[]) {
 describe('own submissions of one state', () => {
   it('shows ten placeholders, then one row per item with its banner', async () => {
     const { calls, answer } = await open(list(item(1, 'wisata'), item(2, null)));
-    expect(screen.getAllByTestId(placeholderRowTestId)).toHaveLength(10);
+    expect(screen.getAllByTestId(skeletonTestIds.row)).toHaveLength(10);
     await answer();
     expect(calls).toEqual([['usr-0011', '1']]);
     const banners = screen.getAllByTestId(bannerTestIds.label).map((b) => b.props.children);
@@ -83,7 +83,7 @@ describe('own submissions of one state', () => {
     expect(screen.getByTestId(pengajuanTestIds.error)).toHaveTextContent(/Terjadi Kesalahan/);
     expect(screen.queryByText('User tidak ditemukan')).toBeNull();
     fireEvent.press(screen.getByTestId(pengajuanTestIds.retry));
-    expect(screen.getAllByTestId(placeholderRowTestId)).toHaveLength(10);
+    expect(screen.getAllByTestId(skeletonTestIds.row)).toHaveLength(10);
     await answer();
     expect(calls).toHaveLength(2);
     expect(screen.getByText('Usulan 3')).toBeTruthy();

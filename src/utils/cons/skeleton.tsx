@@ -1,8 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/utils/fx/icons';
 
 import { Bone, Shimmer } from './shimmer';
+
+const rowPicture = require('../../../assets/images/all-11.jpg');
 
 export const skeletonTestIds = { row: 'skeleton.row', card: 'skeleton.card' } as const;
 
@@ -10,7 +13,7 @@ export const skeletonTestIds = { row: 'skeleton.row', card: 'skeleton.card' } as
 export function SkeletonRow() {
   return (
     <View style={styles.row} testID={skeletonTestIds.row}>
-      <Bone width={90} height={72} />
+      <Image source={rowPicture} style={styles.picture} resizeMode="cover" />
       <View style={styles.lines}>
         <Bone width={200} height={20} />
         <View style={styles.line}>
@@ -23,6 +26,10 @@ export function SkeletonRow() {
     </View>
   );
 }
+
+/** The ten placeholder rows of a list's first load; the page shimmers them. */
+export const skeletonRows = (): ReactElement[] =>
+  skeletonKeys.map((key) => <SkeletonRow key={key} />);
 
 /** Keys of the ten skeleton rows of a first load. */
 export const skeletonKeys: readonly string[] = Array.from({ length: 10 }, (_, i) => `s${i}`);
@@ -49,6 +56,7 @@ export function ScreenBox() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 8, gap: 8 },
+  picture: { width: 90, height: 72 },
   lines: { flex: 1, gap: 8, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   box: { flex: 1, backgroundColor: '#F5F5F5' },

@@ -81,6 +81,4 @@ function rowsOf(page: DataYoutube, context: BuildContext, store: KeyValueStore):
   return (page.items ?? []).map((item) => Cons.dataEachYoutube(context, store, item));
 }
 
-function placeholderRows(): ReactElement[] {
-  return Array.from({ length: VIDEO_PLACEHOLDER_ROWS }, (_, i) => Cons.listPlaceholderRow(i));
-}
+const placeholderRows = (): ReactElement[] => Cons.skeletonRows();

@@ -10,7 +10,7 @@ import type { Detail } from '@/repository/models/detail';
 import { Cons } from '@/utils/Cons';
 import { ItemCard } from '@/utils/cons/cards';
 import { loadDecoded } from '@/utils/cons/loadResult';
-import { SkeletonRow, skeletonKeys } from '@/utils/cons/skeleton';
+import { skeletonRows } from '@/utils/cons/skeleton';
 import { PlaceholderAppBar } from '@/utils/cons/titleAppBar';
 import { LoadingStatus } from '@/utils/loading';
 
@@ -39,9 +39,7 @@ export const itemCards = (
     }),
   );
 
-/** The ten placeholder rows of a first load. */
-export const skeletonRows = (): ReactElement[] =>
-  skeletonKeys.map((key) => createElement(SkeletonRow, { key }));
+export { skeletonRows };
 
 /**
  * Loads a category and its pages into ready-built rows or cards. First pages are numbered:

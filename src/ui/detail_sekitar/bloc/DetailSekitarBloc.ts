@@ -55,7 +55,7 @@ export class DetailSekitarBloc extends Bloc<DetailSekitarEvent, DetailSekitarSta
   }
 
   private async initialDetail(event: InitialDetail, emit: Emitter<DetailSekitarState>) {
-    const placeholders = Array.from({ length: 10 }, (_, i) => Cons.listPlaceholderRow(i));
+    const placeholders = Cons.skeletonRows();
     emit(this.state.copyWith(LoadingStatus.loading, { detailList: placeholders }));
     const { latitude, longitude } = event.latLng;
     const address = nearbyAddress(

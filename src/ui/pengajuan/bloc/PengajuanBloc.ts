@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import { Bloc, type Emitter } from '@/bloc';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import { DataPengajuan } from '@/repository/models/dataPengajuan';
@@ -8,11 +6,8 @@ import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
 
 import { noAnswer } from '../../login/bloc/signInRecord';
-import { PlaceholderRow } from '../PlaceholderRow';
 import { InitialPengajuan, type PengajuanEvent } from './PengajuanEvent';
 import { PengajuanState } from './PengajuanState';
-
-const PLACEHOLDER_ROWS = 10;
 
 export class PengajuanBloc extends Bloc<PengajuanEvent, PengajuanState> {
   constructor(private readonly apiRepository: ApiRepository) {
@@ -21,9 +16,7 @@ export class PengajuanBloc extends Bloc<PengajuanEvent, PengajuanState> {
   }
 
   private async load(event: InitialPengajuan, emit: Emitter<PengajuanState>): Promise<void> {
-    const placeholders = Array.from({ length: PLACEHOLDER_ROWS }, (_, i) =>
-      createElement(PlaceholderRow, { key: `placeholder-${i}` }),
-    );
+    const placeholders = Cons.skeletonRows();
     emit(this.state.copyWith(LoadingStatus.loading, { rows: placeholders }));
     try {
       const userId = event.store.getString('id') ?? '';
