@@ -1,6 +1,27 @@
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
 
+// Imports that would put a whole library, or a renderer meant to load on first use, into every
+// bundle that reaches them.
+const heavyImports = {
+  paths: [
+    {
+      name: 'date-fns',
+      message: 'Import each function from its own module (date-fns/format): the index bundles all.',
+    },
+    {
+      name: 'date-fns/locale',
+      message: 'Import each locale from its own module (date-fns/locale/id).',
+    },
+  ],
+  patterns: [
+    {
+      group: ['@/utils/html/HtmlText'],
+      message: 'Use HtmlText from @/utils/html: the renderer loads with the first HTML text.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -27,6 +48,7 @@ module.exports = defineConfig([
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      'no-restricted-imports': ['error', heavyImports],
     },
   },
   {
@@ -44,7 +66,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: heavyImports.paths,
           patterns: [
+            ...heavyImports.patterns,
             { group: ['@/ui/*', '@/ui'], message: 'Open pages by name through the route table.' },
           ],
         },

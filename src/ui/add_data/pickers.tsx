@@ -1,5 +1,5 @@
 /** The calendar and the 24-hour time picker of the form, each opened as a dialog. */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 

@@ -8,7 +8,7 @@ import type { ItemYoutube } from '@/repository/models/dataYoutube';
 import { PageAppBar } from '@/utils/cons/pageAppBar';
 import { LoadError } from '@/utils/cons/loadError';
 import { Shimmer } from '@/utils/cons/shimmer';
-import { HtmlText } from '@/utils/html/HtmlText';
+import { HtmlText } from '@/utils/html';
 import { LoadingStatus } from '@/utils/loading';
 
 import { DetailVideoBloc } from './bloc/DetailVideoBloc';

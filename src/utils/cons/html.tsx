@@ -1,19 +1,13 @@
-import { parseDocument } from 'htmlparser2';
 import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
+
+import { parseHtml, type HtmlNode } from '@/utils/html/parse';
 
 /**
  * A small HTML renderer for the portal's titles and descriptions: text with bold, italic and
  * underline, line breaks and paragraphs. Scripts, styles, frames and embedded objects are dropped,
  * and links are drawn underlined without a tap action, so server HTML can start nothing.
  */
-
-interface HtmlNode {
-  type: string;
-  name?: string;
-  data?: string;
-  children?: HtmlNode[];
-}
 
 const DROPPED = new Set([
   'script',
@@ -93,8 +87,7 @@ function render(nodes: readonly HtmlNode[], key: string): ReactNode[] {
 /** The nested texts of an HTML fragment. */
 export function htmlContent(html: string | null | undefined): ReactNode[] {
   if (!html) return [];
-  const doc = parseDocument(html, { decodeEntities: true }) as unknown as HtmlNode;
-  const parts = render(doc.children ?? [], 'h');
+  const parts = render(parseHtml(html), 'h');
   // Trailing line breaks of the last block would leave an empty line under the text.
   while (parts.length > 0 && parts[parts.length - 1] === '\n') parts.pop();
   return parts;

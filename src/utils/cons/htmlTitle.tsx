@@ -1,5 +1,6 @@
-import { Parser } from 'htmlparser2';
 import { Text, type TextStyle } from 'react-native';
+
+import { parseHtml, type HtmlNode } from '@/utils/html/parse';
 
 /**
  * The first `limit` UTF-16 units of an HTML text. The cut never falls inside a tag, an entity or
@@ -34,11 +35,15 @@ const skippedTags = new Set(['script', 'style', 'head', 'title']);
  * not shown, scripts and styles are dropped and links become plain text (they are inert here).
  */
 export function htmlRuns(source: string): HtmlRun[] {
+  return runsOf(parseHtml(source));
+}
+
+/** The text runs of parsed nodes (see `htmlRuns`). */
+export function runsOf(nodes: readonly HtmlNode[]): HtmlRun[] {
   const runs: HtmlRun[] = [];
   let bold = 0;
   let italic = 0;
   let underline = 0;
-  let skipped = 0;
   const push = (text: string) => {
     if (text === '') return;
     const run = { text, bold: bold > 0, italic: italic > 0, underline: underline > 0 };
@@ -56,31 +61,39 @@ export function htmlRuns(source: string): HtmlRun[] {
     const prev = runs[runs.length - 1];
     if (prev && !prev.text.endsWith('\n')) push('\n');
   };
-  const parser = new Parser(
-    {
-      onopentag(name) {
-        if (skippedTags.has(name)) skipped += 1;
-        else if (name === 'b' || name === 'strong') bold += 1;
-        else if (name === 'i' || name === 'em') italic += 1;
-        else if (name === 'u') underline += 1;
-        else if (name === 'br') push('\n');
-        else if (blockTags.has(name)) newline();
-      },
-      onclosetag(name) {
-        if (skippedTags.has(name)) skipped = Math.max(0, skipped - 1);
-        else if (name === 'b' || name === 'strong') bold = Math.max(0, bold - 1);
-        else if (name === 'i' || name === 'em') italic = Math.max(0, italic - 1);
-        else if (name === 'u') underline = Math.max(0, underline - 1);
-        else if (blockTags.has(name)) newline();
-      },
-      ontext(text) {
-        if (skipped === 0) push(text.replace(/\s+/g, ' '));
-      },
-    },
-    { decodeEntities: true },
-  );
-  parser.write(source);
-  parser.end();
+  const walk = (list: readonly HtmlNode[]) => {
+    for (const n of list) {
+      if (n.type === 'text') {
+        push((n.data ?? '').replace(/\s+/g, ' '));
+        continue;
+      }
+      const name = n.name ?? '';
+      if (skippedTags.has(name)) continue;
+      if (name === 'br') {
+        push('\n');
+        continue;
+      }
+      const emphasis =
+        name === 'b' || name === 'strong'
+          ? 'b'
+          : name === 'i' || name === 'em'
+            ? 'i'
+            : name === 'u'
+              ? 'u'
+              : '';
+      const block = blockTags.has(name);
+      if (block) newline();
+      if (emphasis === 'b') bold += 1;
+      else if (emphasis === 'i') italic += 1;
+      else if (emphasis === 'u') underline += 1;
+      walk(n.children ?? []);
+      if (emphasis === 'b') bold -= 1;
+      else if (emphasis === 'i') italic -= 1;
+      else if (emphasis === 'u') underline -= 1;
+      if (block) newline();
+    }
+  };
+  walk(nodes);
   const last = runs[runs.length - 1];
   if (last) last.text = last.text.replace(/\s+$/, '');
   if (runs[0]) runs[0].text = runs[0].text.replace(/^\s+/, '');

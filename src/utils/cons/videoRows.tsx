@@ -6,7 +6,7 @@ import type { KeyValueStore } from '@/platform/store';
 import type { DateTime } from '@/repository/models/dateTime';
 import type { ItemYoutube } from '@/repository/models/dataYoutube';
 import { MdiIcon } from '@/utils/fx/icons';
-import { HtmlText } from '@/utils/html/HtmlText';
+import { HtmlText } from '@/utils/html';
 
 import { CachedPicture } from './pictures';
 import { openFullScreenPhoto } from './routes';

@@ -1,5 +1,5 @@
 /** The data-entry form built from a category's field descriptions, and what its save sends. */
-import { id as localeId } from 'date-fns/locale';
+import { id as localeId } from 'date-fns/locale/id';
 
 import type { Item, MasterOption } from '@/repository/models/dataDetail';
 import { DataJadwal } from '@/repository/models/dataJadwal';

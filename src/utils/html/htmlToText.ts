@@ -1,4 +1,11 @@
-import { Parser } from 'htmlparser2';
+import { parseHtml, type HtmlNode } from './parse';
+
+/** All text of parsed nodes in document order. */
+export function textOf(nodes: readonly HtmlNode[]): string {
+  let out = '';
+  for (const n of nodes) out += n.type === 'text' ? (n.data ?? '') : textOf(n.children ?? []);
+  return out;
+}
 
 /**
  * The text of an HTML fragment as a document's root element holds it: all text in document
@@ -6,10 +13,5 @@ import { Parser } from 'htmlparser2';
  * parser is forgiving and a text without tags comes back unchanged.
  */
 export function htmlToText(html: string | null | undefined): string {
-  if (!html) return '';
-  let out = '';
-  const parser = new Parser({ ontext: (text) => (out += text) }, { decodeEntities: true });
-  parser.write(html);
-  parser.end();
-  return out;
+  return html ? textOf(parseHtml(html)) : '';
 }

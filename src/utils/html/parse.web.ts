@@ -1,0 +1,26 @@
+import type { HtmlNode } from './node';
+
+export type { HtmlNode };
+
+// The browser's own parser, so the web build ships none. A parsed document has no browsing
+// context: its scripts never run and its pictures and frames are never fetched.
+let parser: DOMParser | undefined;
+
+function convert(nodes: NodeListOf<ChildNode>): HtmlNode[] {
+  const out: HtmlNode[] = [];
+  nodes.forEach((n) => {
+    if (n.nodeType === Node.TEXT_NODE) out.push({ type: 'text', data: n.nodeValue ?? '' });
+    else if (n.nodeType === Node.ELEMENT_NODE) {
+      out.push({ type: 'tag', name: (n as Element).localName, children: convert(n.childNodes) });
+    }
+  });
+  return out;
+}
+
+/** The nodes of an HTML fragment in document order; comments and directives are left out. */
+export function parseHtml(source: string): HtmlNode[] {
+  parser ??= new DOMParser();
+  const doc = parser.parseFromString(source, 'text/html');
+  // Leading scripts, styles and titles are placed in the head, the rest in the body.
+  return [...convert(doc.head.childNodes), ...convert(doc.body.childNodes)];
+}
