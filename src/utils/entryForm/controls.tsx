@@ -1,9 +1,10 @@
 /** The outlined inputs and drop-downs of the entry forms. */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 
-import { MaterialIcons } from '@/utils/fx/icons';
+import { lazyComponent } from '@/navigation/lazy';
+
+import type { Choice, ChoiceMenuProps, ChoicesMenuProps } from './menus';
 
 const BORDER = '#9E9E9E';
 const LABEL = '#616161';
@@ -67,10 +68,29 @@ export function OutlinedInput(props: {
   );
 }
 
-interface Choice {
-  label: string;
-  value: string;
+/** What a closed menu shows, drawn while the menu library loads with the first form that has one. */
+function ClosedMenu({ text }: { text: string }) {
+  return (
+    <View style={styles.closed}>
+      <Text style={styles.choiceText} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
 }
+
+const labelOf = (choices: readonly Choice[], value: string | null) =>
+  choices.find((c) => c.value === value)?.label ?? '';
+
+const ChoiceMenu = lazyComponent<ChoiceMenuProps>(
+  () => import('./menus').then((m) => m.ChoiceMenu),
+  ({ choices, value }) => <ClosedMenu text={labelOf(choices, value)} />,
+);
+
+const ChoicesMenu = lazyComponent<ChoicesMenuProps>(
+  () => import('./menus').then((m) => m.ChoicesMenu),
+  ({ choices, value }) => <ClosedMenu text={value.map((v) => labelOf(choices, v)).join(', ')} />,
+);
 
 /** A single-choice menu under the field, without a search box. */
 export function SingleChoice(props: {
@@ -85,21 +105,12 @@ export function SingleChoice(props: {
   return (
     <View>
       <Outlined label={label}>
-        <Dropdown
+        <ChoiceMenu
           testID={testID}
-          accessibilityLabel={label ?? undefined}
-          data={choices as Choice[]}
-          labelField="label"
-          valueField="value"
-          itemTestIDField="value"
+          label={label}
+          choices={choices}
           value={value}
-          placeholder=""
-          search={false}
-          dropdownPosition="bottom"
-          onChange={(item: Choice) => onChange(item.value)}
-          style={styles.dropdown}
-          selectedTextStyle={styles.choiceText}
-          itemTextStyle={styles.choiceText}
+          onChange={onChange}
         />
       </Outlined>
       {error ? <Text style={styles.error}>{error}</Text> : null}
@@ -118,28 +129,12 @@ export function MultipleChoice(props: {
   const { label, choices, value, onChange, testID } = props;
   return (
     <Outlined label={label}>
-      <MultiSelect
+      <ChoicesMenu
         testID={testID}
-        accessibilityLabel={label ?? undefined}
-        data={choices as Choice[]}
-        labelField="label"
-        valueField="value"
-        itemTestIDField="value"
-        value={value as string[]}
-        placeholder=""
-        search={false}
-        dropdownPosition="bottom"
+        label={label}
+        choices={choices}
+        value={value}
         onChange={onChange}
-        style={styles.dropdown}
-        itemTextStyle={styles.choiceText}
-        selectedTextStyle={styles.choiceText}
-        renderSelectedItem={(item: Choice) => (
-          // A chip of our own: the library's "ⓧ" glyph is missing from the app's fonts.
-          <View style={styles.chip} accessibilityLabel={`Hapus ${item.label}`}>
-            <Text style={styles.chipText}>{item.label}</Text>
-            <MaterialIcons name="close" size={14} color="#616161" />
-          </View>
-        )}
       />
     </Outlined>
   );
@@ -165,20 +160,7 @@ const styles = StyleSheet.create({
     maxWidth: '90%',
   },
   input: { fontSize: 15, color: '#212121', paddingVertical: 8, minHeight: 40 },
-  dropdown: { minHeight: 40 },
+  closed: { minHeight: 40, justifyContent: 'center' },
   choiceText: { fontSize: 15, color: '#212121' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginTop: 6,
-    marginRight: 6,
-  },
-  chipText: { fontSize: 14, color: '#212121' },
   error: { color: '#C62828', fontSize: 12, marginTop: 4, marginLeft: 12 },
 });
