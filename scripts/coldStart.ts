@@ -35,7 +35,7 @@ export const PROFILES: Profile[] = [
 export const LIMITS = { firstScreenJs: 350 * 1024, heapRatio: 2.5 };
 
 interface Target {
-  name: 'app' | 'floor';
+  name: 'app' | 'floor' | 'stack';
   url: string;
   logo: string;
   done: string;
@@ -55,28 +55,45 @@ interface Load {
   configured: number;
 }
 
-/** Bundles the floor page beside the app's build: <webRoot>/floor/. */
+const page = (script: string) =>
+  '<!doctype html><html lang="id"><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width,initial-scale=1"><title>Floor</title>' +
+  '<style>html,body{height:100%;margin:0}#root{display:flex;height:100%}</style>' +
+  `<script src="/floor/${script}" defer></script></head><body><div id="root"></div></body></html>`;
+
+/**
+ * Bundles the floor page and the stack's floor beside the app's build: <webRoot>/floor/. The
+ * stack's floor is the browser build's libraries alone (react-native-web, React Navigation's
+ * stack, axios), tree-shaken by esbuild: a bound on what any page built on them can reach.
+ */
 export async function buildFloor(webRoot: string): Promise<void> {
   const out = path.join(webRoot, 'floor');
   await fs.mkdir(out, { recursive: true });
-  await build({
-    entryPoints: [path.join(__dirname, 'floor/floor.tsx')],
+  const common = {
     bundle: true,
     minify: true,
     format: 'iife',
     jsx: 'automatic',
-    define: { 'process.env.NODE_ENV': '"production"' },
-    outfile: path.join(out, 'floor.js'),
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'window' },
     logLevel: 'warning',
+  } as const;
+  await build({
+    ...common,
+    entryPoints: [path.join(__dirname, 'floor/floor.tsx')],
+    outfile: path.join(out, 'floor.js'),
+  });
+  await build({
+    ...common,
+    entryPoints: [path.join(__dirname, 'floor/stackFloor.tsx')],
+    outfile: path.join(out, 'stack.js'),
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    loader: { '.js': 'jsx', '.png': 'file' },
+    mainFields: ['browser', 'module', 'main'],
   });
   await fs.copyFile(path.join(ROOT, 'assets/images/wanakarta.png'), path.join(out, 'logo.png'));
-  await fs.writeFile(
-    path.join(out, 'index.html'),
-    '<!doctype html><html lang="id"><head><meta charset="utf-8">' +
-      '<meta name="viewport" content="width=device-width,initial-scale=1"><title>Floor</title>' +
-      '<style>body{margin:0}</style><script src="/floor/floor.js" defer></script></head>' +
-      '<body><div id="root"></div></body></html>',
-  );
+  await fs.writeFile(path.join(out, 'index.html'), page('floor.js'));
+  await fs.writeFile(path.join(out, 'stack.html'), page('stack.js'));
 }
 
 // Runs in the page before its own scripts: stamps the frame after which an element is on screen.
@@ -180,14 +197,24 @@ export async function coldStart(webRoot: string, chromiumPath: string): Promise<
       logo: '[data-testid="floor.logo"]',
       done: '[data-testid="floor.done"]',
     },
+    {
+      name: 'stack',
+      url: `${portal.url}floor/stack.html`,
+      logo: '[data-testid="floor.logo"]',
+      done: '[data-testid="floor.done"]',
+    },
   ];
   let ok = true;
   let heaps: Record<string, number> = {};
   let firstScreen: Load | undefined;
+  let stackScreen: Load | undefined;
   try {
-    console.info(`\ncold start, median of ${LOADS} loads each, app and floor in turns`);
+    console.info(
+      `\ncold start, median of ${LOADS} loads each, app, floor and the stack's floor in turns ` +
+        '(stack: its libraries alone, a bound for the app)',
+    );
     for (const profile of PROFILES) {
-      const runs: Record<string, Load[]> = { app: [], floor: [] };
+      const runs: Record<string, Load[]> = { app: [], floor: [], stack: [] };
       // One load of each first, not counted: the server compresses each file once.
       for (const t of targets) await loadOnce(browser, t, PROFILES[0]);
       for (let i = 0; i < LOADS; i++) {
@@ -205,9 +232,11 @@ export async function coldStart(webRoot: string, chromiumPath: string): Promise<
       ] as const) {
         const app = m('app', key);
         const floor = m('floor', key);
+        const stack = m('stack', key);
         console.info(
           `  ${label.padEnd(20)} app ${ms(app).padStart(8)}  floor ${ms(floor).padStart(8)}  ` +
-            `ratio ${(app / floor).toFixed(2)}x`,
+            `ratio ${(app / floor).toFixed(2)}x   stack ${ms(stack).padStart(8)}  ` +
+            `ratio ${(stack / floor).toFixed(2)}x`,
         );
       }
       const ratio = m('app', 'done') / m('floor', 'done');
@@ -218,8 +247,10 @@ export async function coldStart(webRoot: string, chromiumPath: string): Promise<
         heaps = {
           app: median(runs.app.map((r) => r.heap)),
           floor: median(runs.floor.map((r) => r.heap)),
+          stack: median(runs.stack.map((r) => r.heap)),
         };
         firstScreen = runs.app[0];
+        stackScreen = runs.stack[0];
       }
     }
   } finally {
@@ -232,7 +263,8 @@ export async function coldStart(webRoot: string, chromiumPath: string): Promise<
   console.info(
     `\nJS heap at the dashboard: app ${(heaps.app / 1e6).toFixed(1)} MB, floor ` +
       `${(heaps.floor / 1e6).toFixed(1)} MB, ratio ${heapRatio.toFixed(2)}x ` +
-      `(${heapMet ? 'within' : 'OVER'} ${LIMITS.heapRatio}x)`,
+      `(${heapMet ? 'within' : 'OVER'} ${LIMITS.heapRatio}x); the stack's floor ` +
+      `${(heaps.stack / 1e6).toFixed(1)} MB, ratio ${(heaps.stack / heaps.floor).toFixed(2)}x`,
   );
   console.info('\nfirst screen of the app (loopback), bytes as sent:');
   const kind = (url: string) =>
@@ -269,5 +301,9 @@ export async function coldStart(webRoot: string, chromiumPath: string): Promise<
       `JS in by the time the dashboard was shown ${kb(arrived)}; fonts before the dashboard ` +
       `${kb(fonts)} (${fonts === 0 ? 'none' : 'OVER: none allowed'})`,
   );
+  const stackJs = (stackScreen?.files ?? [])
+    .filter((f) => /\.js$/.test(new URL(f.url).pathname))
+    .reduce((s, f) => s + f.bytes, 0);
+  console.info(`  the stack's floor: JS ${kb(stackJs)}`);
   return ok && heapMet && jsMet && fonts === 0;
 }
