@@ -24,6 +24,7 @@ import { deviceBackend, KeyValueStore } from '@/platform/store';
 import { storeUpdate } from '@/platform/storeUpdate';
 import { pushMessageHandlers } from '@/ui/notification/pushHandler';
 import { registerPageRoutes } from '@/ui/routes';
+import { startSplashLoads } from '@/ui/splashscreen/loads';
 import { splashRoute } from '@/ui/splashscreen/route';
 import { ScalingFrame } from '@/utils/ScalingFrame';
 
@@ -86,6 +87,8 @@ export function App() {
   // Native waits for its local font files; the web draws at once and fetches fonts as text needs them.
   const fontsReady = useStartupFonts();
   useEffect(() => {
+    // The splash's requests go out while the store opens, unless a test route replaces it.
+    if (!opensDevRoute()) startSplashLoads();
     main().then(setStore, (e: unknown) => {
       console.error('start-up failed', e);
       setFailed(true);
@@ -104,6 +107,12 @@ export function App() {
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+function opensDevRoute(): boolean {
+  if (!appSettings().devTools || typeof window === 'undefined') return false;
+  const hash = window.location?.hash ?? '';
+  return hash === '#kit' || hash.startsWith('#open/');
 }
 
 /**

@@ -1,7 +1,7 @@
 export { AppNavigator } from './AppNavigator';
 export { NavigatorRoot } from './NavigatorRoot';
 export { dialogTestIds } from './dialogs';
-export { lazyComponent, lazyRoute, lazyTestIds } from './lazy';
+export { lazyComponent, lazyRoute, lazyTestIds, type LazyRouteFactory } from './lazy';
 export { describeArgs, openRoute, registerRoutes, replaceRoute, routeFor } from './routeTable';
 export { placeholderTestIds } from './testIds';
 export type { RouteArgs, RouteFactories, RouteFactory, RouteName } from './routeTable';

@@ -95,18 +95,21 @@ export function lazyComponent<P extends object>(
   };
 }
 
+/** A lazily loaded route factory that can also start loading its module ahead of the first use. */
+export type LazyRouteFactory<A> = ((args: A) => RouteBuilder) & { preload(): void };
+
 /**
  * A route (a `RouteFactory` of the route table) whose page module loads when it is first opened, e.g.
  * `detail_video: lazyRoute(() => import('./detail_video/route').then((m) => m.detailVideoRoute))`.
  */
-export function lazyRoute<A>(
-  load: () => Promise<(args: A) => RouteBuilder>,
-): (args: A) => RouteBuilder {
+export function lazyRoute<A>(load: () => Promise<(args: A) => RouteBuilder>): LazyRouteFactory<A> {
   const module = once(load);
-  return (args) =>
+  const factory = (args: A) =>
     function LazyRoute() {
       return <LazyPage module={module} args={args} />;
     };
+  // A failed early load is forgotten; opening the page asks again and says so if it fails.
+  return Object.assign(factory, { preload: () => void module.fetch().catch(() => undefined) });
 }
 
 function LazyPage<A>({

@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/bloc';
 import { useNavigator } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
-import { dashboardRoute } from '@/ui/dashboard/route';
 import { testIds } from '@/ui/testIds';
 import { LoadingStatus } from '@/utils/loading';
 
 import { SplashscreenBloc } from './bloc/SplashscreenBloc';
+import { dashboardRoute } from './loads';
 
 const logo = require('../../../assets/images/wanakarta.png');
 

@@ -5,14 +5,11 @@ import { HtmlText } from './HtmlText';
 import { htmlToText } from './htmlToText';
 
 describe('htmlToText', () => {
+  // How each parser reads a fragment is in parse.test.ts.
   it.each([
-    ['a character reference', 'Jalan &amp; Jembatan', 'Jalan & Jembatan'],
-    ['a paragraph with a bold word', '<p>Pasar <b>murah</b> hari ini</p>', 'Pasar murah hari ini'],
-    ['plain text', 'Festival Danau 2024', 'Festival Danau 2024'],
-    ['white space, kept as it is', '<p>a  b</p>\n<p>c</p>', 'a  b\nc'],
-    ['numeric references', '&#8220;Kopi&#x201D;', '\u201CKopi\u201D'],
-    ['a broken tag', 'Harga <b>naik', 'Harga naik'],
     ['nothing', '', ''],
+    ['no text at all', null, ''],
+    ['a paragraph with a reference', '<p>Jalan &amp; Jembatan</p>', 'Jalan & Jembatan'],
   ])('reads %s', (_, html, text) => {
     expect(htmlToText(html)).toBe(text);
   });

@@ -21,6 +21,7 @@ describe.each(parsers)('with %s', (_, parse) => {
     ['white space, kept as it is', '<p>a  b</p>\n<p>c</p>', 'a  b\nc'],
     ['numeric references', '&#8220;Kopi&#x201D;', '\u201CKopi\u201D'],
     ['a broken tag', 'Harga <b>naik', 'Harga naik'],
+    ['plain text', 'Festival Danau 2024', 'Festival Danau 2024'],
     ['a comment', 'a<!-- b -->c', 'ac'],
     ['a leading script', '<script>x()</script>Teks', 'x()Teks'],
   ])('reads the text of %s', (_, html, text) => {

@@ -127,6 +127,24 @@ describe('SplashscreenBloc', () => {
       expect(repository.getWarna).toHaveBeenCalledTimes(3);
     });
 
+    it('takes a request sent at start-up as its first try, and asks anew only after it failed', async () => {
+      for (const [early, requests, header] of [
+        [answer(200, config({})), 0, '#0D47A1'],
+        [answer(503), 1, '#0D47A1'],
+      ] as const) {
+        const repository = repositoryOf(() => Promise.resolve(answer(200, config({}))));
+        const store = await memoryStore();
+        const bloc = new SplashscreenBloc(repository, undefined, Promise.resolve(early));
+        bloc.add(new InitialWarna(store));
+        await flush();
+        expect(repository.getWarna).toHaveBeenCalledTimes(0);
+        await jest.advanceTimersByTimeAsync(2000);
+        expect(repository.getWarna).toHaveBeenCalledTimes(requests);
+        expect(store.getString('header')).toBe(header);
+        bloc.close();
+      }
+    });
+
     it('stops when closed: an answer that comes later writes nothing, no further try is made', async () => {
       let answerNow!: (r: ServerResponse) => void;
       const repository = repositoryOf(() => new Promise((r) => (answerNow = r)));

@@ -2,6 +2,7 @@ import { Bloc, BlocClosed } from '@/bloc';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import { DataWarna } from '@/repository/models/dataWarna';
 import { decodeObject } from '@/repository/models/json';
+import type { ServerResponse } from '@/repository/models/serverResponse';
 import { LoadingStatus } from '@/utils/loading';
 
 import { InitialWarna, type SplashscreenEvent } from './SplashscreenEvent';
@@ -35,6 +36,8 @@ export class SplashscreenBloc extends Bloc<SplashscreenEvent, SplashscreenState>
   constructor(
     private readonly apiRepository: ApiRepository,
     private readonly delayAfter: (failures: number) => number = retryDelay,
+    /** A configuration request already sent at start-up; the first try takes its answer. */
+    private early?: Promise<ServerResponse>,
   ) {
     super(new SplashscreenState());
     this.on(InitialWarna, (event, emit) => this.initialWarna(event, emit));
@@ -57,7 +60,9 @@ export class SplashscreenBloc extends Bloc<SplashscreenEvent, SplashscreenState>
   private async load(event: InitialWarna, emit: (s: SplashscreenState) => void): Promise<boolean> {
     emit(this.state.copyWith({ status: LoadingStatus.loading }));
     try {
-      const result = await this.step(this.apiRepository.getWarna());
+      const request = this.early ?? this.apiRepository.getWarna();
+      this.early = undefined;
+      const result = await this.step(request);
       if (result.statusCode !== 200 || result.data == null) {
         emit(this.state.copyWith({ status: LoadingStatus.error }));
         return false;
