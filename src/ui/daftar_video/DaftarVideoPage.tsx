@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   View,
@@ -12,7 +11,8 @@ import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { useBuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { PageAppBar } from '@/utils/cons/pageAppBar';
-import { LoadError, RetryButton } from '@/utils/cons/loadError';
+import { LoadError } from '@/utils/cons/loadError';
+import { nearEnd, PagingFooter, usePagedRows } from '@/utils/cons/paging';
 import { Shimmer } from '@/utils/cons/shimmer';
 import { LoadingStatus } from '@/utils/loading';
 
@@ -26,29 +26,21 @@ export const daftarVideoTestIds = {
   retryMore: 'daftar_video.retry_more',
 } as const;
 
-/** Less than this many logical pixels below the visible part asks for the next page. */
-const NEXT_PAGE_DISTANCE = 100;
-
 export function DaftarVideoPage({ store, title }: { store: KeyValueStore; title: string }) {
   const bloc = useBloc(DaftarVideoBloc);
   const context = useBuildContext();
   const state = useBlocState(bloc);
-  const [rows, setRows] = useState<readonly ReactElement[]>([]);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // Read by the scroll listener between redraws, so kept in refs as well.
-  const mark = useRef(false);
+  const {
+    rows,
+    loadingMore,
+    shownRef: shown,
+    busyRef: markRef,
+    take,
+    setBusy: setMark,
+  } = usePagedRows();
   const pageToken = useRef('');
-  const shown = useRef<readonly ReactElement[]>([]);
 
   useBlocListener(bloc, (s) => {
-    const take = (list: readonly ReactElement[] | undefined) => {
-      shown.current = list ?? [];
-      setRows(shown.current);
-    };
-    const setMark = (on: boolean) => {
-      mark.current = on;
-      setLoadingMore(on);
-    };
     if (s.status === LoadingStatus.success) {
       take(s.detailList);
       setMark(false);
@@ -78,10 +70,8 @@ export function DaftarVideoPage({ store, title }: { store: KeyValueStore; title:
     bloc.add(new LoadMoreVideo(store, pageToken.current, context, shown.current));
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const below = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-    if (below < NEXT_PAGE_DISTANCE && pageToken.current !== '' && !mark.current) {
-      mark.current = true;
+    if (nearEnd(nativeEvent) && pageToken.current !== '' && !markRef.current) {
+      markRef.current = true;
       loadMore();
     }
   };
@@ -110,12 +100,12 @@ export function DaftarVideoPage({ store, title }: { store: KeyValueStore; title:
           onScroll={onScroll}
           scrollEventThrottle={16}
         />
-        {loadingMore && <ActivityIndicator style={styles.more} testID={daftarVideoTestIds.more} />}
-        {!loadingMore && status === LoadingStatus.errorMore && (
-          <View style={styles.more}>
-            <RetryButton onRetry={loadMore} testID={daftarVideoTestIds.retryMore} />
-          </View>
-        )}
+        <PagingFooter
+          loading={loadingMore}
+          failed={status === LoadingStatus.errorMore}
+          onRetry={loadMore}
+          testIds={daftarVideoTestIds}
+        />
       </View>
     );
   }
@@ -131,5 +121,4 @@ export function DaftarVideoPage({ store, title }: { store: KeyValueStore; title:
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  more: { paddingVertical: 12, alignItems: 'center' },
 });

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   View,
@@ -12,7 +11,8 @@ import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { useBuildContext, type BuildContext } from '@/navigation';
 import type { Position } from '@/platform/location';
 import type { KeyValueStore } from '@/platform/store';
-import { LoadError, RetryButton } from '@/utils/cons/loadError';
+import { LoadError } from '@/utils/cons/loadError';
+import { nearEnd, PagingFooter, usePagedRows } from '@/utils/cons/paging';
 import { Shimmer } from '@/utils/cons/shimmer';
 import { LoadingStatus } from '@/utils/loading';
 
@@ -27,8 +27,6 @@ export const detailSekitarTestIds = {
   retryMore: 'detail_sekitar.retry_more',
 } as const;
 
-const NEXT_PAGE_DISTANCE = 100;
-
 export interface DetailSekitarPageProps {
   store: KeyValueStore;
   /** The map page's context: the list hands its markers to the map's controller through it. */
@@ -41,21 +39,17 @@ export function DetailSekitarPage({ store, mapContext, latLng }: DetailSekitarPa
   const bloc = useBloc(DetailSekitarBloc);
   const state = useBlocState(bloc);
   const context = useBuildContext();
-  const [rows, setRows] = useState<readonly ReactElement[]>([]);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const flag = useRef(false);
+  const {
+    rows,
+    loadingMore,
+    shownRef: shown,
+    busyRef: flagRef,
+    take,
+    setBusy: setFlag,
+  } = usePagedRows();
   const next = useRef('');
-  const shown = useRef<readonly ReactElement[]>([]);
 
   useBlocListener(bloc, (s) => {
-    const take = (list: readonly ReactElement[] | undefined) => {
-      shown.current = list ?? [];
-      setRows(shown.current);
-    };
-    const setFlag = (on: boolean) => {
-      flag.current = on;
-      setLoadingMore(on);
-    };
     const handOver = () => {
       if (s.markers) mapContext.read(SekitarBloc).add(new updateMarker(store, s.markers));
     };
@@ -82,13 +76,11 @@ export function DetailSekitarPage({ store, mapContext, latLng }: DetailSekitarPa
   }, []);
 
   const loadMore = () => {
-    flag.current = true;
+    flagRef.current = true;
     bloc.add(new LoadMoreDetail(store, next.current, shown.current, latLng, context));
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const below = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-    if (below < NEXT_PAGE_DISTANCE && next.current !== '' && !flag.current) loadMore();
+    if (nearEnd(nativeEvent) && next.current !== '' && !flagRef.current) loadMore();
   };
 
   const status = state.status;
@@ -114,17 +106,16 @@ export function DetailSekitarPage({ store, mapContext, latLng }: DetailSekitarPa
         onScroll={onScroll}
         scrollEventThrottle={16}
       />
-      {loadingMore && <ActivityIndicator style={styles.more} testID={detailSekitarTestIds.more} />}
-      {!loadingMore && status === LoadingStatus.errorMore && (
-        <View style={styles.more}>
-          <RetryButton onRetry={loadMore} testID={detailSekitarTestIds.retryMore} />
-        </View>
-      )}
+      <PagingFooter
+        loading={loadingMore}
+        failed={status === LoadingStatus.errorMore}
+        onRetry={loadMore}
+        testIds={detailSekitarTestIds}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  more: { paddingVertical: 12, alignItems: 'center' },
 });
