@@ -1,3 +1,4 @@
+import { homeTestIds } from '@/ui/home/testIds';
 import { testIds } from '@/ui/testIds';
 
 import { snapshot, startSession, storedValues, waitUntil, type AppSession } from './support';
@@ -44,4 +45,36 @@ describe('start-up through the splash screen', () => {
     const stored = await storedValues(page);
     expect(['header', 'text', 'banner', 'url'].filter((k) => k in stored)).toEqual([]);
   });
+});
+
+describe('start-up on a slow link', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('asks for the configuration once per start, load after load', async () => {
+    session = await startSession();
+    const { page, portal } = session;
+    // A 1.6 Mbit/s link with 150 ms round trips, as a phone on a weak mobile signal has.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    const counts: number[] = [];
+    for (let load = 0; load < 4; load++) {
+      portal.log.length = 0;
+      await page.reload();
+      await page.getByTestId(testIds.dashboard.page).waitFor({ timeout: 90000 });
+      // The home's own loads have gone out too by the time its news section shows.
+      await page.getByTestId(homeTestIds.berita).waitFor({ timeout: 90000 });
+      counts.push(portal.log.filter((r) => r.path.endsWith(CONFIG)).length);
+    }
+    expect(counts).toEqual([1, 1, 1, 1]);
+  }, 300000);
 });

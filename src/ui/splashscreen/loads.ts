@@ -9,15 +9,17 @@ export const dashboardRoute = lazyRoute<KeyValueStore>(() =>
 );
 
 let early: Promise<ServerResponse> | undefined;
+let sent = false;
 
 /**
  * Sends the configuration request and starts loading the dashboard at once, before the store
  * has opened and the splash is drawn. Settings that start-up refuses send nothing (start-up
- * reports them).
+ * reports them). At most one request per start, however often the root is mounted.
  */
 export function startSplashLoads(): void {
   dashboardRoute.preload();
-  if (early) return;
+  if (sent) return;
+  sent = true;
   try {
     early = portalRepository().getWarna();
   } catch {
@@ -27,9 +29,11 @@ export function startSplashLoads(): void {
   early.catch(() => undefined);
 }
 
-/** The request `startSplashLoads` sent, handed to one splash only. */
-export function takeEarlyConfiguration(): Promise<ServerResponse> | undefined {
-  const taken = early;
-  early = undefined;
-  return taken;
+/**
+ * The request `startSplashLoads` sent, as the first try of every splash controller of this start:
+ * a splash page built again (its route mounted anew while the answer is on its way) waits for the
+ * same answer instead of asking again. Only a try after a failed one sends a new request.
+ */
+export function earlyConfiguration(): Promise<ServerResponse> | undefined {
+  return early;
 }

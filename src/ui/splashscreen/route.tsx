@@ -5,7 +5,7 @@ import { portalRepository } from '@/repository/repositories';
 
 import { InitialWarna } from './bloc/SplashscreenEvent';
 import { SplashscreenBloc } from './bloc/SplashscreenBloc';
-import { takeEarlyConfiguration } from './loads';
+import { earlyConfiguration } from './loads';
 import { SplashScreenPage } from './SplashScreenPage';
 
 /** The root's first page; its controller starts loading the configuration when first read. */
@@ -16,7 +16,7 @@ export function splashRoute(store: KeyValueStore): RouteBuilder {
         blocs={[
           provide(
             SplashscreenBloc,
-            () => new SplashscreenBloc(portalRepository(), undefined, takeEarlyConfiguration()),
+            () => new SplashscreenBloc(portalRepository(), undefined, earlyConfiguration()),
             (bloc) => bloc.add(new InitialWarna(store)),
           ),
         ]}
