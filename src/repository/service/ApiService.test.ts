@@ -118,11 +118,11 @@ describe('mapping of answers and failures', () => {
     });
   });
 
-  it('gives the connect time-out row when a server takes the request and never answers', async () => {
+  it('gives "Terjadi Kesalahan" and 500 when a server takes the request and never answers', async () => {
     portal.setFault(CONFIG, { kind: 'hang' });
     const started = Date.now();
     const r = await service({ timeoutMs: 300 }).getWarna();
-    expect(plain(r)).toEqual({ message: 'Tidak dapat terhubung ke server', statusCode: 500 });
+    expect(plain(r)).toEqual({ message: 'Terjadi Kesalahan', statusCode: 500 });
     expect(Date.now() - started).toBeLessThan(3000);
   });
 

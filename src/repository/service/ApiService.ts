@@ -256,10 +256,11 @@ export class ApiService {
   /**
    * Sends one request and maps its outcome. The connect time-out runs until the body goes out
    * (it restarts with every piece of the upload: there is no send time-out); the receive time-out
-   * starts once the whole body is sent. Where neither can be seen (a request without body, or the
-   * browser's fetch), one timer runs and its expiry takes the connect time-out's row. A write is
-   * never redirected: Node refuses to follow, and an answer that another address gave (browsers
-   * and devices follow by themselves) is that failure.
+   * starts once the whole body is sent. Only an upload that never started shows that no
+   * connection was made: where the upload cannot be seen (a request without body, or the
+   * browser's fetch), one timer runs and its expiry is a request without answer, since the
+   * server may well have taken it. A write is never redirected: Node refuses to follow, and an
+   * answer that another address gave (browsers and devices follow by themselves) is that failure.
    */
   private async exchange(
     config: AxiosRequestConfig,
@@ -268,9 +269,10 @@ export class ApiService {
   ): Promise<ServerResponse> {
     const asked = config.url ?? '';
     const abort = new AbortController();
-    let expired: 'connect' | 'receive' | undefined;
+    // 'unknown': nothing tells whether the connection was made.
+    let expired: 'connect' | 'receive' | 'unknown' | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (phase: 'connect' | 'receive', ms = this.timeoutMs) => {
+    const arm = (phase: 'connect' | 'receive' | 'unknown', ms = this.timeoutMs) => {
       clearTimeout(timer);
       timer = setTimeout(() => {
         expired = phase;
@@ -280,7 +282,7 @@ export class ApiService {
     const body = config.data instanceof FormData ? config.data : undefined;
     let onUploadProgress: AxiosRequestConfig['onUploadProgress'];
     if (body !== undefined && this.transport === 'fetch') {
-      arm('connect', this.timeoutMs + (formBytes(body) / SLOW_UPLOAD_BYTES_PER_S) * 1000);
+      arm('unknown', this.timeoutMs + (formBytes(body) / SLOW_UPLOAD_BYTES_PER_S) * 1000);
     } else if (body !== undefined) {
       arm('connect');
       let sent = false;
@@ -290,7 +292,7 @@ export class ApiService {
         arm(sent ? 'receive' : 'connect');
       };
     } else {
-      arm('connect');
+      arm('unknown');
     }
 
     let status: number;
@@ -308,8 +310,8 @@ export class ApiService {
       contentType = res.headers['content-type'];
       from = (res.request as { responseURL?: unknown } | undefined)?.responseURL;
     } catch (e) {
-      if (expired === 'receive') return noAnswer();
       if (expired === 'connect') return result(MSG_CONNECT, undefined, 500);
+      if (expired !== undefined) return noAnswer();
       if (!isAxiosError(e)) return noAnswer();
       if (e.response === undefined) {
         return e.code === AxiosError.ETIMEDOUT ? result(MSG_CONNECT, undefined, 500) : noAnswer();
