@@ -83,13 +83,26 @@ describe('bookmarks', () => {
     expect(store.getString('bookmark')).toBe('[]');
   });
 
-  it.each(['', 'bukan json', '{"id":"7"}', '[7,"7"]'])(
-    'an unreadable value %p has no favourites and the next toggle replaces it',
-    async (value) => {
-      const store = await open({ bookmark: value });
+  it.each([
+    ['', []],
+    ['bukan json', ['bukan json']],
+    ['{"id":"7"}', ['{"id":"7"}']],
+    ['[7,"7"]', []],
+  ])(
+    'an unreadable value %p has no favourites; the next toggle keeps what is not a list aside',
+    async (value, kept) => {
+      const data = new Map<string, StoredValue>([['bookmark', value]]);
+      const store = await KeyValueStore.open(new MemoryBackend(data));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       expect(isBookmarked(store, '7')).toBe(false);
-      toggleBookmark(store, content, false);
-      expect(loadBookmarks(store).map((b) => b.id)).toEqual(['7']);
+      await saveBookmarkToggle(store, content, false);
+      await saveBookmarkToggle(store, news, false);
+      expect(loadBookmarks(store).map((b) => b.id)).toEqual(['7', '51']);
+      const aside = [...data.keys()].filter((k) => k.startsWith('bookmark.unreadable.'));
+      expect(aside.map((k) => data.get(k))).toEqual(kept);
+      expect(aside.map((k) => store.getString(k))).toEqual(kept);
+      expect(warn).toHaveBeenCalledTimes(kept.length);
+      warn.mockRestore();
     },
   );
 

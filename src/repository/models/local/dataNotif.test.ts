@@ -210,12 +210,22 @@ describe('unreadable stored lists', () => {
     ['not JSON', '[{"detail":'],
     ['an object', '{"detail":{}}'],
     ['a boolean', true],
-  ])('%s reads as no entries and the next message replaces it', async (_, value) => {
-    const { ui } = await contexts({ notifdata: value });
-    expect(loadNotifs(ui)).toEqual([]);
-    await recordPushMessage(ui, message(1));
-    expect(ids(ui)).toEqual([1]);
-  });
+  ])(
+    '%s reads as no entries; the next message keeps it aside, then stores itself',
+    async (_, value) => {
+      const { ui, data } = await contexts({ notifdata: value });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(loadNotifs(ui)).toEqual([]);
+      expect(await recordPushMessage(ui, message(1))).toBe('added');
+      await recordPushMessage(ui, message(2));
+      await ui.flush();
+      expect(ids(ui)).toEqual([2, 1]);
+      const aside = [...data.keys()].filter((k) => k.startsWith('notifdata.unreadable.'));
+      expect(aside.map((k) => data.get(k))).toEqual([value]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    },
+  );
 
   it('leaves out the entries that do not read, and keeps them as stored when it writes', async () => {
     const good = fakeNotif({ detail: fakeDetail({ id: 4 }) }).toJson();
