@@ -172,6 +172,30 @@ describe('push messages', () => {
     expect(notifications.shown.map((n) => n.id)).toEqual(['4294967296']);
   });
 
+  it.each(['title', 'text'])('stores a message without "%s" and shows nothing', async (key) => {
+    const data = new Map<string, StoredValue>();
+    const { ui, foreground, notifications } = await context(data);
+    await foreground!(message(6, { [key]: undefined }));
+    await ui.flush();
+    expect(storedEntries(data)).toEqual([[6, 'Wisata']]);
+    expect(notifications.shown).toEqual([]);
+  });
+
+  it('keeps a stored list that does not read aside, then stores and shows the message', async () => {
+    const data = new Map<string, StoredValue>([['notifdata', '[{"detail":{"id":3']]);
+    const { ui, foreground, notifications } = await context(data);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await foreground!(message(12));
+    await ui.flush();
+    warn.mockRestore();
+    expect(storedEntries(data)).toEqual([[12, 'Wisata']]);
+    const aside = [...data.keys()].filter((k) => k !== 'notifdata');
+    expect(aside.map((k) => [k.split('.').slice(0, 2).join('.'), data.get(k)])).toEqual([
+      ['notifdata.unreadable', '[{"detail":{"id":3'],
+    ]);
+    expect(notifications.shown.map((n) => n.id)).toEqual(['12']);
+  });
+
   it('stores and shows nothing for a message without a readable item', async () => {
     const data = new Map<string, StoredValue>();
     const { ui, foreground, notifications } = await context(data);

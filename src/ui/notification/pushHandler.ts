@@ -59,6 +59,8 @@ export function pushMessageHandlers(services: PushHandlerServices): {
       }
       if (!notificationsOn(store)) return;
       if ((await recordPushMessage(store, data)) === 'invalid') return;
+      // The entry is kept for the list; a notification with no title or no body is not shown.
+      if (data.title === undefined || data.text === undefined) return;
       const picture = await fetchPicture(data.image);
       await services.notifications.show({
         // A string id: any id the portal sends, also one outside 32 bits, can be shown.
