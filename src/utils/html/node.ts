@@ -5,3 +5,6 @@ export interface HtmlNode {
   data?: string;
   children?: HtmlNode[];
 }
+
+/** How deep the tree nests elements, as the JSON readers limit records in records. */
+export { MAX_NESTING as MAX_HTML_DEPTH } from '@/repository/models/json';

@@ -6,6 +6,7 @@
 import { runsOf } from '@/utils/cons/htmlTitle';
 
 import { textOf } from './htmlToText';
+import { MAX_HTML_DEPTH } from './node';
 import { parseHtml as nativeParse, type HtmlNode } from './parse';
 import { parseHtml as webParse } from './parse.web';
 
@@ -37,6 +38,20 @@ describe.each(parsers)('with %s', (_, parse) => {
       { text: 'Wisata', bold: false, italic: true, underline: false },
       { text: '\n"Dibuka"\nb', bold: false, italic: false, underline: false },
     ]);
+  });
+
+  it('stops nesting the tree at the limit and keeps every word', () => {
+    // Devices read 20,000 levels; jsdom's own tree cannot hold that many (browsers flatten it).
+    const n = parse === nativeParse ? 20000 : 300;
+    const html = '<b>a'.repeat(n) + 'z' + '</b>'.repeat(n);
+    const nodes = parse(html);
+    expect(textOf(nodes)).toBe('a'.repeat(n) + 'z');
+    let depth = 0;
+    for (let level = nodes; level.length > 0; depth++) {
+      level = level.flatMap((node) => node.children ?? []);
+    }
+    expect(depth).toBeLessThanOrEqual(MAX_HTML_DEPTH + 1);
+    expect(runsOf(nodes).map((r) => r.text)).toEqual(['a'.repeat(n) + 'z']);
   });
 
   it('nests elements with lower-case names', () => {
