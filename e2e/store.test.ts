@@ -136,12 +136,26 @@ describe('the store in the browser', () => {
     }
   });
 
-  it('says "Terjadi Kesalahan" when the database never opens', async () => {
-    session = await startSession({ hash: '#kit' });
-    const { page } = session;
-    // An open request that never answers, as a stuck upgrade in another tab leaves it.
-    await page.addInitScript(`indexedDB.open = () => ({});`);
+  it('says "Terjadi Kesalahan" when the database never opens, and "Coba Lagi" opens it again', async () => {
+    session = await startSession();
+    const { page, portal } = session;
+    await page.getByTestId('dashboard.page').waitFor({ timeout: 15000 });
+    // An open request that never answers, as a stuck upgrade in another tab leaves it, until
+    // the test lets the database open.
+    await page.addInitScript(`(() => {
+      const open = indexedDB.open.bind(indexedDB);
+      window.__dbStuck = true;
+      indexedDB.open = (...args) => (window.__dbStuck ? {} : open(...args));
+    })();`);
     await page.reload();
     await page.getByText('Terjadi Kesalahan').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('dashboard.page').count()).toBe(0);
+    await page.evaluate('window.__dbStuck = false');
+    portal.log.length = 0;
+    await page.getByTestId('start.retry').click();
+    await page.getByTestId('dashboard.page').waitFor({ timeout: 15000 });
+    expect(await page.getByText('Terjadi Kesalahan').count()).toBe(0);
+    // The configuration asked for while the store was stuck is the one the splash took.
+    expect(portal.log.filter((r) => r.path === `/${CONFIG}`)).toHaveLength(0);
   });
 });

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appSettings } from '@/config';
+import { appSettings, InsecurePortalError } from '@/config';
 import {
   lazyRoute,
   NavigatorRoot,
@@ -28,7 +28,7 @@ import { startSplashLoads } from '@/ui/splashscreen/loads';
 import { splashRoute } from '@/ui/splashscreen/route';
 import { ScalingFrame } from '@/utils/ScalingFrame';
 
-import { startUp } from './startup';
+import { prepare, startFromStore, type StartupServices } from './startup';
 
 // Every execution context handles its messages with the store its own start-up opened.
 const pushHandlers = pushMessageHandlers({
@@ -38,15 +38,21 @@ const pushHandlers = pushMessageHandlers({
 
 registerPageRoutes();
 
+export const startTestIds = { retry: 'start.retry' } as const;
+
+let prepared: Promise<StartupServices> | undefined;
 let started: Promise<KeyValueStore> | undefined;
 
-/** Runs start-up once per execution context (the push service may start one without a screen). */
+/**
+ * Runs start-up once per execution context (the push service may start one without a screen).
+ * A start that failed is tried again by the next call, from the store on.
+ */
 export function main(): Promise<KeyValueStore> {
   // Settings a release build must refuse (a portal without https) end start-up before anything
   // is opened, and the root says "Terjadi Kesalahan".
-  started ??= Promise.resolve().then(() => {
+  prepared ??= Promise.resolve().then(async () => {
     appSettings();
-    return startUp({
+    const services: StartupServices = {
       orientation,
       mapRenderer,
       storeUpdate,
@@ -57,8 +63,17 @@ export function main(): Promise<KeyValueStore> {
       onForegroundMessage: pushHandlers.foreground,
       onBackgroundMessage: pushHandlers.background,
       warn: (message, error) => console.warn(`start-up: ${message}`, error),
-    });
+    };
+    await prepare(services);
+    return services;
   });
+  if (started === undefined) {
+    const run = prepared.then(startFromStore);
+    started = run;
+    run.catch(() => {
+      if (started === run) started = undefined;
+    });
+  }
   return started;
 }
 
@@ -83,7 +98,9 @@ export function MyHomePage({
 /** Waits for start-up, then shows the root; a store that cannot be opened is said plainly. */
 export function App() {
   const [store, setStore] = useState<KeyValueStore>();
-  const [failed, setFailed] = useState(false);
+  // A failed start that "Coba Lagi" may mend (the store did not open); settings cannot be mended.
+  const [failed, setFailed] = useState<'retry' | 'final'>();
+  const [attempt, setAttempt] = useState(0);
   // Native waits for its local font files; the web draws at once and fetches fonts as text needs them.
   const fontsReady = useStartupFonts();
   useEffect(() => {
@@ -91,9 +108,13 @@ export function App() {
     if (!opensDevRoute()) startSplashLoads();
     main().then(setStore, (e: unknown) => {
       console.error('start-up failed', e);
-      setFailed(true);
+      setFailed(e instanceof InsecurePortalError ? 'final' : 'retry');
     });
-  }, []);
+  }, [attempt]);
+  const retry = () => {
+    setFailed(undefined);
+    setAttempt((n) => n + 1);
+  };
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
@@ -102,6 +123,16 @@ export function App() {
         ) : (
           <View style={[styles.fill, styles.blank]}>
             {failed ? <Text style={styles.failure}>Terjadi Kesalahan</Text> : null}
+            {failed === 'retry' ? (
+              <Pressable
+                onPress={retry}
+                style={styles.retry}
+                accessibilityRole="button"
+                testID={startTestIds.retry}
+              >
+                <Text style={styles.retryText}>Coba Lagi</Text>
+              </Pressable>
+            ) : null}
           </View>
         )}
       </SafeAreaProvider>
@@ -161,4 +192,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   blank: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   failure: { fontSize: 16, color: '#424242' },
+  retry: {
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: '#EEEEEE',
+  },
+  retryText: { fontSize: 14, color: '#212121' },
 });

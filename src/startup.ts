@@ -29,6 +29,12 @@ export interface StartupServices {
  * without the lock, instead of never leaving a blank screen.
  */
 export async function startUp(s: StartupServices): Promise<KeyValueStore> {
+  await prepare(s);
+  return startFromStore(s);
+}
+
+/** The steps before the store: run once per execution context. */
+export async function prepare(s: StartupServices): Promise<void> {
   try {
     await s.orientation.lockPortrait();
   } catch (e) {
@@ -36,6 +42,10 @@ export async function startUp(s: StartupServices): Promise<KeyValueStore> {
   }
   s.mapRenderer.requestLatestRenderer();
   s.storeUpdate.startFlexibleUpdate();
+}
+
+/** Start-up from opening the store on; run again when the store did not open. */
+export async function startFromStore(s: StartupServices): Promise<KeyValueStore> {
   const store = await s.openStore();
   try {
     await s.push.initialize();
