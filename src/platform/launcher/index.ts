@@ -28,10 +28,15 @@ export function isLaunchable(url: string): boolean {
   return isWebAddress(url) || /^tel:\+?[0-9]+$/i.test(String(url).trim());
 }
 
-/** "tel:" with only "+" and the digits of `number`, or undefined when no digit is left. */
-export function telUrl(number: string | null | undefined): string | undefined {
-  const kept = (number ?? '').replace(/[^+0-9]/g, '');
-  return /[0-9]/.test(kept) ? `tel:${kept}` : undefined;
+/**
+ * The "tel:" address of a written telephone number: "-", " ", "(" and ")" are removed, and what
+ * is left must be an optional "+" and digits. Anything else (letters, an extension, another
+ * scheme) gives no address, so the dialler is never handed a number other than the one written.
+ */
+export function telUrl(written: string | null | undefined): string | undefined {
+  if (typeof written !== 'string') return undefined;
+  const bare = written.replace(/[- ()]/g, '');
+  return /^\+?[0-9]+$/.test(bare) ? `tel:${bare}` : undefined;
 }
 
 /** The address that opens a maps application (or the maps site) at a position. */

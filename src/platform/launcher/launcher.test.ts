@@ -2,9 +2,20 @@ import { fakeLauncher } from './fake';
 import { isWebAddress, launchUrl, mapsUrl, openMaps, telUrl, useLauncher } from './index';
 
 describe('launcher', () => {
-  it('makes "tel:" of "+" and digits only', () => {
+  it('dials only "+", digits and the separators "-", " ", "(" and ")"', () => {
     expect(
-      [' (0274) 555-0123 ', '+62 812-3456', 'undefined', '-', '', null, '1; rm'].map(telUrl),
+      [
+        ' (0274) 555-0123 ',
+        '+62 812-3456',
+        '0274 555 ext 5',
+        '0274/555',
+        '62+812',
+        'undefined',
+        '-',
+        '',
+        null,
+        '1; rm',
+      ].map(telUrl),
     ).toEqual([
       'tel:02745550123',
       'tel:+628123456',
@@ -12,7 +23,10 @@ describe('launcher', () => {
       undefined,
       undefined,
       undefined,
-      'tel:1',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
     ]);
   });
 

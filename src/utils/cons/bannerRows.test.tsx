@@ -130,16 +130,19 @@ describe('banner row taps', () => {
   });
 
   it.each(['javascript:alert(1)', 'wisata.contoh.id', null])(
-    'a search hit of a link with the website %p opens no web view',
+    'a search hit of a link with the website %p opens nothing and logs it',
     async (website) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       const { handles } = await show(
         buttonRow('list_img_link'),
         fakeDetail({ detail: fakeDetails({ website }) }),
       );
       await act(async () => fireEvent.press(screen.getByTestId(bannerTestIds.row)));
-      expect(await screen.findByTestId(dialogTestIds.alert)).toBeTruthy();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('not opened'), website);
+      warn.mockRestore();
+      expect(screen.queryByTestId(dialogTestIds.alert)).toBeNull();
       expect(screen.queryByTestId(webViewTestIds.page)).toBeNull();
-      expect(handles().navigator.canPop()).toBe(true); // the alert only
+      expect(handles().navigator.canPop()).toBe(false);
     },
   );
 });

@@ -201,9 +201,10 @@ export function dataEachWithBannerButton(
   const open = () => {
     if (listType === 'list_img_link') {
       const url = detail.detail.website;
+      // Another address is not opened, as everywhere else: the hit stays where it is.
       if (isWebAddress(url))
         void openRoute(context.navigator, 'web_view', { store, url, title: 'Cari Data' });
-      else void context.dialogs.error('Alamat situs tidak dapat dibuka', 'Ok');
+      else console.warn('search: a hit whose website is not a web address is not opened', url);
       return;
     }
     void openDetailKonten(context, store, slug, commentMode, String(detail.id ?? ''), true);

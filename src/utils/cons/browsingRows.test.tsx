@@ -15,6 +15,7 @@ import { Cons } from '@/utils/Cons';
 import { cardLabelSize } from './cards';
 import { statusColor } from './dataEach';
 import { telAddress } from './dial';
+import { dataNewsEachTestIds } from './dataNewsEach';
 import { cutHtml, htmlRuns } from './htmlTitle';
 import { openMenu } from './menuTap';
 
@@ -166,6 +167,26 @@ describe('dataNewsEach taps', () => {
     if (route) expect(await screen.findByText(route)).toBeTruthy();
     else expect(screen.queryByTestId(placeholderTestIds.page)).toBeNull();
     expect(launched).toEqual(launches);
+  });
+});
+
+describe('dataNewsEach source icon', () => {
+  it.each([
+    ['instagram', 'instagram'],
+    ['facebook', 'facebook'],
+    ['constructor', 'other'],
+    ['toString', 'other'],
+    ['__proto__', 'other'],
+  ])('%p shows the %p icon', async (tipe, icon) => {
+    const item = DataContent.fromJson({
+      id: 5,
+      tipe,
+      title: 'Judul',
+      media: 'Media',
+      date: '2024-06-01 08:00:00',
+    });
+    await renderBuilt((context, store) => Cons.dataNewsEach(item, context, store));
+    expect(screen.getByTestId(`${dataNewsEachTestIds.icon}.${icon}`)).toBeTruthy();
   });
 });
 

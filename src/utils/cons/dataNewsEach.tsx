@@ -29,7 +29,9 @@ const sourcePictures: Record<string, number> = {
 };
 
 function SourceIcon({ tipe }: { tipe: string | null }) {
-  const picture = tipe !== null && tipe in sourcePictures ? sourcePictures[tipe] : undefined;
+  // Own keys only: "constructor" or "toString" name no picture.
+  const picture =
+    tipe !== null && Object.hasOwn(sourcePictures, tipe) ? sourcePictures[tipe] : undefined;
   if (picture !== undefined) {
     return (
       <Image
