@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, View } from 'react-native';
 
 import { BlocProvider, provide } from '@/bloc';
 import { memoryStore } from '@/testing/store';
+import { LoadingStatus } from '@/utils/loading';
 import { renderWithEverything } from '@/testing/render';
 
 import { HomeAgendaBloc } from './bloc/HomeAgendaBloc';
@@ -14,6 +15,7 @@ import { HomeMenuBloc } from './bloc/HomeMenuBloc';
 import { HomeSliderBloc } from './bloc/HomeSliderBloc';
 import { answer, fakeRepository, fixtureText } from './bloc/testing';
 import { HomePage } from './HomePage';
+import { TileSection } from './HomeSections';
 import { homeTestIds } from './testIds';
 
 // The carousel's gestures need a native part; the page's wiring is what is tested here.
@@ -103,5 +105,24 @@ describe('HomePage', () => {
     // Neither the pop-up nor the weather load again.
     expect(screen.queryByTestId(homeTestIds.popUp)).toBeNull();
     expect(screen.getByTestId(homeTestIds.weather)).toBeTruthy();
+  });
+});
+
+describe('home section placeholders', () => {
+  it('shows the shipped "all-11.jpg" three times while news or agenda load', () => {
+    render(
+      <TileSection
+        title="Berita"
+        section="berita"
+        status={LoadingStatus.loading}
+        tiles={undefined}
+        onMore={() => {}}
+        onRetry={() => {}}
+      />,
+    );
+    const loading = screen.getByTestId(homeTestIds.sectionLoading('berita'));
+    const pictures = loading.findAll((n) => n.props.source?.testUri !== undefined, { deep: true });
+    const names = pictures.map((p) => String(p.props.source.testUri).split('/').pop());
+    expect(new Set(names)).toEqual(new Set(['all-11.jpg']));
   });
 });

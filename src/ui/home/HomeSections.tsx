@@ -25,7 +25,7 @@ import { Dots, SliderCarousel } from './SliderCarousel';
 import { homeTestIds } from './testIds';
 
 const logo = require('../../../assets/images/wanakarta.png');
-const tilePlaceholder = require('../../../assets/images/all-1.jpg');
+const tilePlaceholder = require('../../../assets/images/all-11.jpg');
 
 /** The bar colour only: redrawn when it changes, not on each of the scroll's states. */
 function useBarColor(bloc: HomeBloc): number | undefined {

@@ -2,11 +2,12 @@ import { screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { BuildContext } from '@/navigation';
+import { DataContent } from '@/repository/models/dataTabDetail';
 import { fakeDetail, fakeMenu } from '@/repository/models/testing';
 import { memoryStore } from '@/testing/store';
 import { renderWithEverything } from '@/testing/render';
 
-import { listAgenda, tileTitle } from './homeTiles';
+import { listAgenda, listBerita, tileTitle } from './homeTiles';
 import { homeTileTestIds } from './testIds';
 import { menuTarget, openMenu } from './menuTap';
 
@@ -84,6 +85,26 @@ describe('tileTitle', () => {
     ['', ''],
   ])('%p → %p', (title, shown) => {
     expect(tileTitle(title)).toBe(shown);
+  });
+});
+
+describe('listBerita', () => {
+  it.each([
+    ['&quot;Festival&quot; &amp; <b>Pameran</b>', '"Festival" & Pameran'],
+    // The cut counts the text, not its markup.
+    [`<b>${'x'.repeat(20)}</b>${'y'.repeat(5)}`, `${'x'.repeat(20)}${'y'.repeat(5)}`],
+    [`<i>${'x'.repeat(26)}</i>`, `${'x'.repeat(25)}....`],
+  ])('shows the title %p as %p', async (title, shown) => {
+    const item = DataContent.fromJson({
+      id: 8,
+      title,
+      media: 'Media',
+      date: '2024-06-01 08:00:00',
+    });
+    const context = { navigator: { push: jest.fn() } } as unknown as BuildContext;
+    const [tile] = listBerita(context, await memoryStore(), [item]);
+    renderWithEverything(<View>{tile}</View>);
+    expect((await screen.findByTestId(homeTileTestIds.title)).props.children).toBe(shown);
   });
 });
 

@@ -6,6 +6,7 @@ import type { KeyValueStore } from '@/platform/store';
 import type { DataContent } from '@/repository/models/dataTabDetail';
 import type { Detail } from '@/repository/models/detail';
 import { MdiIcon, fontName } from '@/utils/fx';
+import { htmlToText } from '@/utils/html/htmlToText';
 
 import { CachedPicture } from './pictures';
 import { openDetailKonten, openDetailMedia } from './routes';
@@ -71,7 +72,8 @@ export function listBerita(
     <Tile
       key={`berita-${item.id ?? ''}-${i}`}
       picture={item.image}
-      title={item.title ?? ''}
+      // News titles are HTML, as the news rows and the detail read them: the tile shows its text.
+      title={htmlToText(item.title)}
       second={item.media ?? ''}
       onTap={() => void openDetailMedia(context, store, String(item.id ?? ''))}
       testID={homeTileTestIds.news(item.id)}

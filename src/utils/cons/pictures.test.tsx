@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CachedPicture, pictureTestIds, type FallbackForm } from './pictures';
+import { listImagePopUp } from './sliders';
 
 // expo-image hands the native event's payload on.
 const fire = (name: string, payload: object) =>
@@ -45,5 +46,13 @@ describe('cached network picture', () => {
   it('shows the placeholder at once when there is no address', () => {
     render(<CachedPicture uri={undefined} form="tile" testID="foto" />);
     expect(screen.getByTestId(pictureTestIds.fallback)).toBeTruthy();
+  });
+});
+
+describe('pop-up banner pictures', () => {
+  it('draws each picture at its natural size, neither enlarged nor shrunk', () => {
+    const uri = 'http://127.0.0.1/storage/banner/festival.jpg';
+    render(<>{listImagePopUp([uri])}</>);
+    expect(screen.UNSAFE_getByProps({ contentFit: 'none' }).props.source).toEqual({ uri });
   });
 });

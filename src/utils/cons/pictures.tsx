@@ -142,7 +142,7 @@ export interface CachedPictureProps {
   form: FallbackForm;
   /** Overrides of the form's size (a rounded corner, a full-width slider). */
   style?: StyleProp<ImageStyle>;
-  /** Overrides the form's fit (a pop-up picture shrunk into its box). */
+  /** Overrides the form's fit (a logo shrunk into its box). */
   fit?: PictureFit;
   testID?: string;
 }

@@ -85,7 +85,7 @@ export function listImageSliderAsset(names: readonly string[]): ReactElement[] {
 export function listImagePopUp(uris: readonly string[]): ReactElement[] {
   return uris.map((uri, i) => (
     <View key={`popup-${i}`} style={styles.popUp} testID={`${sliderTestIds.popUp}.${i}`}>
-      <CachedPicture uri={uri} form="natural" fit="contain" style={styles.popUpPicture} />
+      <CachedPicture uri={uri} form="natural" style={styles.popUpPicture} />
     </View>
   ));
 }
