@@ -332,6 +332,22 @@ describe('registration, reset and profile requests', () => {
     ]);
   });
 
+  it.each([
+    ['no e-mail', {}],
+    ['an empty e-mail', { email: '' }],
+  ])('a reset answer with %s opens no second step: "Terjadi Kesalahan"', async (_, data) => {
+    const { repository } = await setUp();
+    portal.setFault('api/auth/forgot-password', {
+      kind: 'status',
+      status: 200,
+      body: { success: true, message: 'Kode OTP dikirim', data: { id: 1, name: 'Siti', ...data } },
+    });
+    const states = await settle(new ForgotPasswordBloc(repository), new PostEmail(SITI.email));
+    portal.clearFaults();
+    expect(states.map((st) => st.status)).toEqual([LoadingStatus.loading, LoadingStatus.error]);
+    expect(states[1].serverResponse?.message).toBe('Terjadi Kesalahan');
+  });
+
   it('an unknown e-mail ends the first step with the server text', async () => {
     const { repository } = await setUp();
     const states = await settle(
