@@ -340,7 +340,13 @@ describe('registration, reset and profile requests', () => {
     portal.setFault('api/auth/forgot-password', {
       kind: 'status',
       status: 200,
-      body: { success: true, message: 'Kode OTP dikirim', data: { id: 1, name: 'Siti', ...data } },
+      body: {
+        id: 1,
+        name: 'Siti',
+        created_at: '2024-01-01T00:00:00.000000Z',
+        updated_at: '2024-01-01T00:00:00.000000Z',
+        ...data,
+      },
     });
     const states = await settle(new ForgotPasswordBloc(repository), new PostEmail(SITI.email));
     portal.clearFaults();
