@@ -1,5 +1,5 @@
 /** Photos for tests: picks and compressions answer when the test says so. */
-import type { UploadFile } from '@/repository/service/uploadFile';
+import type { UploadFile } from '@/types/uploadFile';
 
 import type { CompressedPicture, Photos, PictureSource } from './index';
 
