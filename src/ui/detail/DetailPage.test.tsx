@@ -5,7 +5,7 @@ import { placeholderTestIds } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { renderWithEverything } from '@/testing/render';
 import { memoryStore } from '@/testing/store';
-import { SAMPLE_BASE, sampleRepository } from '@/utils/cons/testing/sampleRepository';
+import { SAMPLE_BASE, sampleRepository } from '@/testing/sampleRepository';
 
 import { DetailBloc } from './bloc/DetailBloc';
 import { DetailSearchBloc } from './bloc/DetailSearchBloc';

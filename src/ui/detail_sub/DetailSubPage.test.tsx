@@ -5,7 +5,7 @@ import { placeholderTestIds } from '@/navigation';
 import { renderWithEverything } from '@/testing/render';
 import { memoryStore } from '@/testing/store';
 import { failureTestIds } from '@/utils/cons/failureView';
-import { SAMPLE_BASE, sampleRepository } from '@/utils/cons/testing/sampleRepository';
+import { SAMPLE_BASE, sampleRepository } from '@/testing/sampleRepository';
 
 import { DetailSubBloc } from './bloc/DetailSubBloc';
 import { DetailSubPage, detailSubTestIds } from './DetailSubPage';

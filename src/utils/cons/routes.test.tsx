@@ -26,12 +26,12 @@ import { pictureTestIds } from './pictures';
 
 jest.mock('@/ui/detail_konten/bloc/DetailKontenBloc', () =>
   jest
-    .requireActual('./testing/trackedBlocs')
+    .requireActual('@/testing/trackedBlocs')
     .tracked(jest.requireActual('@/ui/detail_konten/bloc/DetailKontenBloc'), 'DetailKontenBloc'),
 );
 jest.mock('@/ui/detail_konten/bloc/DetailKontenSliderBloc', () =>
   jest
-    .requireActual('./testing/trackedBlocs')
+    .requireActual('@/testing/trackedBlocs')
     .tracked(
       jest.requireActual('@/ui/detail_konten/bloc/DetailKontenSliderBloc'),
       'DetailKontenSliderBloc',
@@ -39,7 +39,7 @@ jest.mock('@/ui/detail_konten/bloc/DetailKontenSliderBloc', () =>
 );
 jest.mock('@/ui/detail_konten/bloc/DetailKontenMoreBloc', () =>
   jest
-    .requireActual('./testing/trackedBlocs')
+    .requireActual('@/testing/trackedBlocs')
     .tracked(
       jest.requireActual('@/ui/detail_konten/bloc/DetailKontenMoreBloc'),
       'DetailKontenMoreBloc',
@@ -47,7 +47,7 @@ jest.mock('@/ui/detail_konten/bloc/DetailKontenMoreBloc', () =>
 );
 jest.mock('@/ui/detail_media/bloc/DetailMediaBloc', () =>
   jest
-    .requireActual('./testing/trackedBlocs')
+    .requireActual('@/testing/trackedBlocs')
     .tracked(jest.requireActual('@/ui/detail_media/bloc/DetailMediaBloc'), 'DetailMediaBloc'),
 );
 

@@ -1,7 +1,7 @@
 import type { BuildContext } from '@/navigation';
 import { recordingLauncher } from '@/platform/launcher/fake';
 import { memoryStore } from '@/testing/store';
-import { SAMPLE_BASE, sampleRepository, whenIdle } from '@/utils/cons/testing/sampleRepository';
+import { SAMPLE_BASE, sampleRepository, whenIdle } from '@/testing/sampleRepository';
 import { LoadingStatus } from '@/utils/loading';
 
 import { DetailTabBloc, InitialTab, shownTabs } from '../../detail_tab/bloc/DetailTabBloc';
