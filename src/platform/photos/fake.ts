@@ -32,13 +32,3 @@ export class FakePhotos implements Photos {
     return file;
   }
 }
-
-/** Photos that answer at once: every pick gives `uri`, every compression `bytes`. */
-export function instantPhotos(bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xd9])): Photos {
-  const fake = new FakePhotos();
-  return {
-    pick: async (source) => `file:///picked/${source}.jpg`,
-    compress: async () => ({ bytes }),
-    writeTemp: (name, b) => fake.writeTemp(name, b),
-  };
-}
