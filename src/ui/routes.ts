@@ -2,11 +2,11 @@ import { lazyRoute } from '@/navigation';
 import { registerRoutes, type RouteFactories } from '@/navigation/routeTable';
 
 /**
- * The pages that are opened by name. A name missing here opens a placeholder page. Each page's
- * module (and the libraries only it uses) loads when the page is first opened, so the start-up
- * bundle holds only the splash and the dashboard.
+ * The pages that are opened by name, every one of them (the type says so): a name missing from the
+ * table fails when it is opened. Each page's module (and the libraries only it uses) loads when the
+ * page is first opened, so the start-up bundle holds only the splash and the dashboard.
  */
-export const pageRoutes: RouteFactories = {
+export const pageRoutes: Required<RouteFactories> = {
   detail_konten: lazyRoute(() => import('./detail_konten/route').then((m) => m.detailKontenRoute)),
   detail_media: lazyRoute(() => import('./detail_media/route').then((m) => m.detailMediaRoute)),
   daftar_video: lazyRoute(() => import('./daftar_video/route').then((m) => m.daftarVideoRoute)),

@@ -11,6 +11,10 @@ import { DetailBloc } from './bloc/DetailBloc';
 import { DetailSearchBloc } from './bloc/DetailSearchBloc';
 import { DetailPage, detailTestIds } from './DetailPage';
 import { filterTestIds } from './FilterDialog';
+import { registerStandInRoutes } from '@/testing/argRoutes';
+
+// Pages opened here are stand-ins that show what they were opened with.
+beforeAll(registerStandInRoutes);
 
 const list = `${SAMPLE_BASE}api/data/content/penginapan`;
 

@@ -23,6 +23,10 @@ import { RegisterPage } from '../register/RegisterPage';
 import { LoginBloc } from './bloc/LoginBloc';
 import { LoginPage, loginTestIds } from './LoginPage';
 import { ProviderSignInContext } from './providerSignIn';
+import { registerStandInRoutes } from '@/testing/argRoutes';
+
+// Pages opened here are stand-ins that show what they were opened with.
+beforeAll(registerStandInRoutes);
 
 const answer = (statusCode: number, body?: object, message = 'Sukses') =>
   new ServerResponse({ message, statusCode, data: body && JSON.stringify(body) });
