@@ -14,13 +14,13 @@ import { FxButton } from '@/utils/fx';
 import { fontName } from '@/utils/fx/fonts';
 import { LoadingStatus } from '@/utils/loading';
 
-import { writeSignOut } from '../login/bloc/signInRecord';
-import { useProviderSignIn } from '../login/providerSignIn';
+import { writeSignOut } from '@/ui/shared/account/signInRecord';
+import { useProviderSignIn } from '@/ui/shared/account/providerSignIn';
 import { PengajuanBloc } from '../pengajuan/bloc/PengajuanBloc';
 import { PengajuanPage } from '../pengajuan/PengajuanPage';
 import { checkLogin } from './bloc/ProfileEvent';
 import { ProfileBloc } from './bloc/ProfileBloc';
-import { ProfileHeader } from './ProfileHeader';
+import { ProfileHeader } from '@/ui/shared/account/ProfileHeader';
 
 export const profileTestIds = {
   page: 'profile.page',

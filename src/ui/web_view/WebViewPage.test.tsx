@@ -4,7 +4,7 @@ import { memoryStore } from '@/testing/store';
 import { renderWithEverything } from '@/testing/render';
 
 import { CctvPage } from '../cctv/CctvPage';
-import { webPageTestIds } from './WebPageBody';
+import { webPageTestIds } from '@/ui/shared/testIds';
 import { webViewTestIds, WebViewPage } from './WebViewPage';
 
 // The platform's web view, standing in as a view that keeps its settings and callbacks.
