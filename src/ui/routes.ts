@@ -1,5 +1,6 @@
 import { lazyRoute } from '@/navigation';
 import { registerRoutes, type RouteFactories } from '@/navigation/routeTable';
+import type { KeyValueStore } from '@/platform/store';
 
 /**
  * The pages that are opened by name, every one of them (the type says so): a name missing from the
@@ -38,6 +39,11 @@ export const pageRoutes: Required<RouteFactories> = {
   profile: lazyRoute(() => import('./profile/route').then((m) => m.profileRoute)),
   edit_profile: lazyRoute(() => import('./edit_profile/route').then((m) => m.editProfileRoute)),
 };
+
+/** The dashboard, the splash's successor: it loads apart from the splash, while the configuration is on its way. */
+export const dashboardRoute = lazyRoute<KeyValueStore>(() =>
+  import('./dashboard/route').then((m) => m.dashboardRoute),
+);
 
 /** Called once at start-up, and by the tests that open real pages by name. */
 export function registerPageRoutes(): void {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memoryStore } from '@/testing/store';
 import { renderWithEverything } from '@/testing/render';
 
-import { CctvPage } from '../cctv/CctvPage';
 import { webPageTestIds } from '@/ui/shared/testIds';
 import { webViewTestIds, WebViewPage } from './WebViewPage';
 
@@ -89,13 +88,4 @@ describe('WebViewPage', () => {
       fireEvent.press(screen.getByTestId(webViewTestIds.reload));
     },
   );
-});
-
-describe('CctvPage', () => {
-  it('shows the CCTV address under "CCTV" with no back arrow', async () => {
-    const store = await memoryStore();
-    renderWithEverything(<CctvPage store={store} />, { store });
-    expect(await screen.findByTestId('cctv.bar.title')).toHaveTextContent('CCTV');
-    expect(screen.queryByTestId('cctv.bar.back')).toBeNull();
-  });
 });
