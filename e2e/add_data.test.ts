@@ -5,10 +5,10 @@ import {
   addDataTestIds,
   jadwalTestIds,
   photoGridTestId,
-  photoSheetTestId,
   pickerDialogTestIds,
 } from '@/ui/add_data/testIds';
 import { addMapsTestIds } from '@/ui/add_maps/testIds';
+import { photoSheetTestId } from '@/ui/shared/testIds';
 import { entryTestId } from '@/utils/entryForm/testIds';
 
 import { addDataHash, chooseFile, DIALOG, SIGNED_IN } from './addDataSupport';

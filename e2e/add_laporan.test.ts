@@ -1,4 +1,4 @@
-import { photoSheetTestId } from '@/ui/add_data/testIds';
+import { photoSheetTestId } from '@/ui/shared/testIds';
 import { addLaporanTestIds } from '@/ui/add_laporan/testIds';
 import { photoViewTestIds } from '@/utils/photoView/types';
 

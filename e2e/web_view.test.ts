@@ -1,5 +1,6 @@
 import { cctvTestIds } from '@/ui/cctv/testIds';
-import { webPageTestIds, webViewTestIds } from '@/ui/web_view/testIds';
+import { webPageTestIds } from '@/ui/shared/testIds';
+import { webViewTestIds } from '@/ui/web_view/testIds';
 
 import { reopenWith } from './shellSupport';
 import { openHash, snapshot, startSession, waitUntil, type AppSession } from './support';

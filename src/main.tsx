@@ -6,6 +6,7 @@ import { appSettings, InsecurePortalError } from '@/config';
 import {
   lazyRoute,
   NavigatorRoot,
+  plainRoute,
   routeFor,
   type RouteBuilder,
   type RouteName,
@@ -119,7 +120,7 @@ export function App() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {store && fontsReady ? (
-          <MyHomePage store={store} initial={devRoute(store)} onReady={exposeForTests(store)} />
+          <MyHomePage store={store} initial={devRoute(store)} onReady={exposeForTests()} />
         ) : (
           <View style={[styles.fill, styles.blank]}>
             {failed ? <Text style={styles.failure}>Terjadi Kesalahan</Text> : null}
@@ -156,21 +157,22 @@ function devRoute(store: KeyValueStore): RouteBuilder | undefined {
   if (hash === '#kit') return kitGallery(store);
   const open = /^#open\/([a-z_]+)(?:\/(.*))?$/.exec(hash);
   if (!open) return undefined;
+  let args: object;
   try {
-    const args = open[2] ? (JSON.parse(decodeURIComponent(open[2])) as object) : {};
-    return routeFor(open[1] as RouteName, { ...args, store } as never);
+    args = open[2] ? (JSON.parse(decodeURIComponent(open[2])) as object) : {};
   } catch (e) {
     console.warn('dev route: unreadable arguments', e);
     return undefined;
   }
+  return routeFor(open[1] as RouteName, { ...args, store } as never);
 }
 
 /**
  * Development builds hand the browser tests the navigator and dialogs, so that they can replay
  * what a controller does (a loading dialog closed and an alert opened in one tick) and open a
- * plain page by a name nothing registered.
+ * plain page of their own under any name.
  */
-function exposeForTests(store: KeyValueStore): ((handles: NavigationHandles) => void) | undefined {
+function exposeForTests(): ((handles: NavigationHandles) => void) | undefined {
   if (!appSettings().devTools || typeof window === 'undefined') return undefined;
   return ({ navigator, dialogs }) => {
     (window as unknown as Record<string, unknown>).__appNavigation = {
@@ -178,7 +180,7 @@ function exposeForTests(store: KeyValueStore): ((handles: NavigationHandles) => 
       dialogs,
       // Not the push's promise: a page's evaluation would wait until the route closes.
       open: (name: string) => {
-        void navigator.push(routeFor(name as RouteName, { store } as never));
+        void navigator.push(plainRoute(name, {}));
       },
     };
   };

@@ -48,4 +48,21 @@ describe('resolveSettings', () => {
     // Development takes any of them.
     expect(resolveSettings({ portalBaseUrl }, origin, false).portalBaseUrl).toBe(portalBaseUrl);
   });
+
+  it.each([
+    ['development on a device', false, false, 'http://127.0.0.1:8080', true],
+    ['development in a browser', false, true, 'http://192.168.1.5:8081', true],
+    ['a browser build served from this machine', true, true, 'http://127.0.0.1:4321', true],
+    ['a device release', true, false, 'http://127.0.0.1:8080', false],
+    ['a hosted browser build', true, true, 'https://portal.example.id', false],
+    ['a browser build on a LAN address', true, true, 'http://192.168.1.5:8080', false],
+  ])('DEV_TOOLS=1 in %s opens the development aids: %p', (_, release, web, served, open) => {
+    const s = resolveSettings(
+      { portalBaseUrl: 'https://portal.example.id/', devTools: '1' },
+      () => served,
+      release,
+      web,
+    );
+    expect(s.devTools).toBe(open);
+  });
 });

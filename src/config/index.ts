@@ -24,7 +24,7 @@ export interface AppSettings {
   /** Google sign-in's OAuth client ids; empty in a build without provider sign-in. */
   googleWebClientId: string;
   googleIosClientId: string;
-  /** Development aids (the kit gallery) are reachable. */
+  /** Development aids (kit gallery, page harness, the tests' handles) are reachable. */
   devTools: boolean;
 }
 
@@ -65,14 +65,27 @@ export function checkPortalBase(url: string, release: boolean): string {
   if (!release) return url;
   const m = SCHEME_HOST.exec(url);
   const scheme = m?.[1].toLowerCase();
-  if (scheme === 'https' || (scheme === 'http' && LOOPBACK_HOST.test(m?.[2] ?? ''))) return url;
+  if (scheme === 'https' || (scheme === 'http' && isLoopback(url))) return url;
   throw new InsecurePortalError(`A release build needs an https portal address, not "${url}"`);
+}
+
+const isLoopback = (url: string): boolean => LOOPBACK_HOST.test(SCHEME_HOST.exec(url)?.[2] ?? '');
+
+/**
+ * The development aids (kit gallery, page harness, the tests' navigation handle and request
+ * probe) open only in development, or in a browser build served from this machine (the browser
+ * tests build for release): a device release or a hosted web build never has them, whatever
+ * DEV_TOOLS said when it was built.
+ */
+function devToolsAllowed(flag: string, release: boolean, web: boolean, origin: () => string) {
+  return flag === '1' && (!release || (web && isLoopback(origin())));
 }
 
 export function resolveSettings(
   raw: RawSettings,
   origin: () => string = servingOrigin,
   release: boolean = !__DEV__,
+  web: boolean = Platform.OS === 'web',
 ): AppSettings {
   const text = (key: keyof AppSettings, fallback = ''): string => raw[key] ?? fallback;
   // A service address given as a path ("/weather") lives on the origin that serves the app.
@@ -98,7 +111,7 @@ export function resolveSettings(
     fallbackColor: text('fallbackColor', '#1565C0'),
     googleWebClientId: text('googleWebClientId'),
     googleIosClientId: text('googleIosClientId'),
-    devTools: text('devTools') === '1',
+    devTools: devToolsAllowed(text('devTools'), release, web, origin),
   };
 }
 

@@ -2,7 +2,15 @@ export { AppNavigator } from './AppNavigator';
 export { NavigatorRoot } from './NavigatorRoot';
 export { dialogTestIds } from './dialogs';
 export { lazyComponent, lazyRoute, lazyTestIds, type LazyRouteFactory } from './lazy';
-export { describeArgs, openRoute, registerRoutes, replaceRoute, routeFor } from './routeTable';
+export {
+  describeArgs,
+  openRoute,
+  plainRoute,
+  registerRoutes,
+  replaceRoute,
+  routeFor,
+  UnregisteredRouteError,
+} from './routeTable';
 export { placeholderTestIds } from './testIds';
 export type { RouteArgs, RouteFactories, RouteFactory, RouteName } from './routeTable';
 export { useBuildContext, useCloseRoute, useDialogs, useNavigator } from './context';

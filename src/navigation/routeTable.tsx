@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { appSettings } from '@/config';
 import type { LatLng } from '@/platform/geocoding';
 import type { KeyValueStore } from '@/platform/store';
 import type { Item, MasterOption } from '@/repository/models/dataDetail';
@@ -11,8 +12,8 @@ import type { Navigator, RouteBuilder, RouteOptions } from './types';
 /**
  * Every page that is opened by name, with what it is opened with. Builders under src/utils and
  * pages of one screen open pages of another through this table, so no lower layer imports
- * src/ui: the screens register their route factories at start-up (src/ui/routes.ts), and a name
- * that nothing registered yet opens a placeholder that shows the name and the arguments.
+ * src/ui: the screens register their route factories at start-up (src/ui/routes.ts). Every name
+ * is registered there, so a name missing from the table is a fault of the build.
  */
 export interface RouteArgs {
   detail_konten: {
@@ -90,10 +91,32 @@ export function registerRoutes(factories: RouteFactories): void {
   Object.assign(table, factories);
 }
 
-/** The builder of a named route: the registered page, or the placeholder while there is none. */
+/** A page name that nothing registered. */
+export class UnregisteredRouteError extends Error {
+  override readonly name = 'UnregisteredRouteError';
+}
+
+/**
+ * The builder of a named route. A missing registration throws in development, in tests and in
+ * test builds, where it must be seen; a release shows a plain page with the name rather than
+ * crash in a citizen's hands.
+ */
 export function routeFor<N extends RouteName>(name: N, args: RouteArgs[N]): RouteBuilder {
   const factory = table[name] as RouteFactory<N> | undefined;
-  return factory ? factory(args) : placeholderRoute(name, args);
+  if (factory) return factory(args);
+  const fault = new UnregisteredRouteError(`No page is registered under "${name}"`);
+  if (failsLoudly()) throw fault;
+  console.error(fault.message);
+  return plainRoute(name, args);
+}
+
+function failsLoudly(): boolean {
+  if (__DEV__) return true;
+  try {
+    return appSettings().devTools;
+  } catch {
+    return false;
+  }
 }
 
 /** Pushes a named route; resolves with the value it closes with. */
@@ -131,8 +154,12 @@ export function describeArgs(args: object): string {
 const isData = (v: object): boolean =>
   Array.isArray(v) || typeof (v as { toJson?: unknown }).toJson === 'function';
 
-function placeholderRoute(name: RouteName, args: object): RouteBuilder {
-  return function PlaceholderRoute() {
+/**
+ * A plain page that shows a name and the arguments it was opened with: the browser tests' stand-in
+ * for a page of their own, opened through the test build's navigation handle.
+ */
+export function plainRoute(name: string, args: object): RouteBuilder {
+  return function PlainRoute() {
     return (
       <View style={styles.page} testID={placeholderTestIds.page}>
         <Text style={styles.title} testID={placeholderTestIds.name}>

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { registerRoutes } from '@/navigation';
+import { plainRoute, registerRoutes, type RouteFactories } from '@/navigation';
+import { pageRoutes } from '@/ui/routes';
 
 /** Test ids of the stand-in detail pages. */
 export const argTestIds = {
@@ -35,4 +36,15 @@ export function registerArgRoutes(): void {
         );
       },
   });
+}
+
+/**
+ * A plain page for every name, showing the name and what it was opened with, for tests of the
+ * code that opens pages rather than of the pages themselves.
+ */
+export function registerStandInRoutes(): void {
+  const standIns = Object.fromEntries(
+    Object.keys(pageRoutes).map((name) => [name, (args: object) => plainRoute(name, args)]),
+  );
+  registerRoutes(standIns as RouteFactories);
 }

@@ -1,12 +1,13 @@
 import { lazyRoute } from '@/navigation';
 import { registerRoutes, type RouteFactories } from '@/navigation/routeTable';
+import type { KeyValueStore } from '@/platform/store';
 
 /**
- * The pages that are opened by name. A name missing here opens a placeholder page. Each page's
- * module (and the libraries only it uses) loads when the page is first opened, so the start-up
- * bundle holds only the splash and the dashboard.
+ * The pages that are opened by name, every one of them (the type says so): a name missing from the
+ * table fails when it is opened. Each page's module (and the libraries only it uses) loads when the
+ * page is first opened, so the start-up bundle holds only the splash and the dashboard.
  */
-export const pageRoutes: RouteFactories = {
+export const pageRoutes: Required<RouteFactories> = {
   detail_konten: lazyRoute(() => import('./detail_konten/route').then((m) => m.detailKontenRoute)),
   detail_media: lazyRoute(() => import('./detail_media/route').then((m) => m.detailMediaRoute)),
   daftar_video: lazyRoute(() => import('./daftar_video/route').then((m) => m.daftarVideoRoute)),
@@ -19,7 +20,11 @@ export const pageRoutes: RouteFactories = {
   search_data: lazyRoute(() => import('./search_data/route').then((m) => m.searchDataRoute)),
   detail: lazyRoute(() => import('./detail/route').then((m) => m.detailRoute)),
   detail_sub: lazyRoute(() => import('./detail_sub/route').then((m) => m.detailSubRoute)),
-  detail_tab: lazyRoute(() => import('./detail_tab/route').then((m) => m.detailTabRoute)),
+  detail_tab: lazyRoute(() =>
+    Promise.all([import('./detail_tab/route'), import('./detail_tab_konten/tab')]).then(
+      ([page, tab]) => page.detailTabRoute(tab.DetailTabKontenTab),
+    ),
+  ),
   menu_group: lazyRoute(() => import('./menu_group/route').then((m) => m.menuGroupRoute)),
   add_data: lazyRoute(() => import('./add_data/route').then((m) => m.addDataRoute)),
   add_maps: lazyRoute(() => import('./add_maps/route').then((m) => m.addMapsRoute)),
@@ -35,9 +40,19 @@ export const pageRoutes: RouteFactories = {
   change_password: lazyRoute(() =>
     import('./change_password/route').then((m) => m.changePasswordRoute),
   ),
-  profile: lazyRoute(() => import('./profile/route').then((m) => m.profileRoute)),
+  // A page that draws another screen's part gets it here, both loaded at once.
+  profile: lazyRoute(() =>
+    Promise.all([import('./profile/route'), import('./pengajuan/tab')]).then(([page, tab]) =>
+      page.profileRoute(tab.PengajuanTab),
+    ),
+  ),
   edit_profile: lazyRoute(() => import('./edit_profile/route').then((m) => m.editProfileRoute)),
 };
+
+/** The dashboard, the splash's successor: it loads apart from the splash, while the configuration is on its way. */
+export const dashboardRoute = lazyRoute<KeyValueStore>(() =>
+  import('./dashboard/route').then((m) => m.dashboardRoute),
+);
 
 /** Called once at start-up, and by the tests that open real pages by name. */
 export function registerPageRoutes(): void {

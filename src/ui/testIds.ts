@@ -7,6 +7,10 @@ export const testIds = {
   dashboard: {
     page: 'dashboard.page',
   },
+  /** The report form's page, which the content detail opens. */
+  add_laporan: {
+    page: 'add_laporan.page',
+  },
   kit_gallery: {
     page: 'kit_gallery.page',
     openPhoto: 'kit_gallery.open_photo',

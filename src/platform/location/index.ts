@@ -1,5 +1,5 @@
 /** The device's own position, behind the location service and its permission. */
-import { ServerResponse } from '@/repository/models/serverResponse';
+import { ServerResponse } from '@/types/serverResponse';
 
 export type PermissionState = 'granted' | 'limited' | 'denied' | 'deniedForever';
 

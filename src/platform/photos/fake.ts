@@ -1,5 +1,5 @@
 /** Photos for tests: picks and compressions answer when the test says so. */
-import type { UploadFile } from '@/repository/service/uploadFile';
+import type { UploadFile } from '@/types/uploadFile';
 
 import type { CompressedPicture, Photos, PictureSource } from './index';
 
@@ -31,14 +31,4 @@ export class FakePhotos implements Photos {
     this.written.push(file);
     return file;
   }
-}
-
-/** Photos that answer at once: every pick gives `uri`, every compression `bytes`. */
-export function instantPhotos(bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xd9])): Photos {
-  const fake = new FakePhotos();
-  return {
-    pick: async (source) => `file:///picked/${source}.jpg`,
-    compress: async () => ({ bytes }),
-    writeTemp: (name, b) => fake.writeTemp(name, b),
-  };
 }

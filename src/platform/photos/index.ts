@@ -2,7 +2,7 @@
  * Picking a picture from the rear camera or the gallery, compressing it to JPEG and keeping it
  * as a temporary file for the upload.
  */
-import type { UploadFile } from '@/repository/service/uploadFile';
+import type { UploadFile } from '@/types/uploadFile';
 
 export type PictureSource = 'camera' | 'gallery';
 

@@ -1,10 +1,8 @@
 /** Small factories for tests: readable records with only the fields a test cares about. */
 import { DataBookmark } from './local/dataBookmark';
 import { DataNotif } from './local/dataNotif';
-import { DataContent } from './dataTabDetail';
 import { DateTime } from './dateTime';
-import { Item, MasterOption } from './dataDetail';
-import { Group, Menu } from './dataGroup';
+import { Menu } from './dataGroup';
 import { Data as NewsData } from './detailBerita';
 import { Comment, Detail, Details, Kategori, Lokasi, User } from './detail';
 import type { Fields } from './json';
@@ -102,27 +100,6 @@ export const fakeDetail = (o: Over<Detail> = {}): Detail =>
     ...o,
   });
 
-export const fakeMasterOption = (o: Over<MasterOption> = {}): MasterOption =>
-  new MasterOption({ id: 21, nama: 'Pantai', icon: 'pantai.png', ...o });
-
-export const fakeItem = (o: Over<Item> = {}): Item =>
-  new Item({
-    id: 1,
-    form_id: 3,
-    label: 'Nama Tempat',
-    name: 'title',
-    form_type: 'text',
-    option: null,
-    class: null,
-    placeholder: null,
-    default_value: null,
-    on_delete: 0,
-    data_show: 1,
-    data_group: null,
-    tabs: null,
-    ...o,
-  });
-
 export const fakeMenu = (o: Over<Menu> = {}): Menu =>
   new Menu({
     id: 1,
@@ -138,31 +115,6 @@ export const fakeMenu = (o: Over<Menu> = {}): Menu =>
     created_at: null,
     updated_at: null,
     tab: null,
-    ...o,
-  });
-
-export const fakeGroup = (o: Over<Group> = {}): Group =>
-  new Group({
-    id: 1,
-    name: 'Jelajah Wanakarta',
-    active: 1,
-    on_delete: 0,
-    menus: [fakeMenu()],
-    ...o,
-  });
-
-export const fakeDataContent = (o: Over<DataContent> = {}): DataContent =>
-  new DataContent({
-    id: 51,
-    tipe: 'news',
-    media: 'Wanakarta News',
-    title: 'Jalur Wisata Selatan Dibuka',
-    link: 'https://berita.contoh.id/51',
-    image: 'berita-51.jpg',
-    desc: null,
-    content: null,
-    date: fakeDate('2024-06-01T08:00:00.000'),
-    profile_image: null,
     ...o,
   });
 

@@ -13,19 +13,14 @@ import { DataLokasi } from '@/repository/models/dataLokasi';
 import { ServerResponse } from '@/repository/models/serverResponse';
 import { memoryStore } from '@/testing/store';
 import { renderWithEverything } from '@/testing/render';
+import { photoSheetTestId } from '@/ui/shared/testIds';
 import { entryTestId } from '@/utils/entryForm/testIds';
 
 import { AddDataPage } from './AddDataPage';
 import { AddDataBloc } from './bloc/AddDataBloc';
 import { AddDataFotoBloc } from './bloc/AddDataFotoBloc';
 import { openAddData } from './route';
-import {
-  addDataTestIds,
-  jadwalTestIds,
-  photoGridTestId,
-  photoSheetTestId,
-  pickerDialogTestIds,
-} from './testIds';
+import { addDataTestIds, jadwalTestIds, photoGridTestId, pickerDialogTestIds } from './testIds';
 
 jest.mock('@/platform/pickers/timePicker', () => jest.requireActual('@/platform/pickers/fake'));
 

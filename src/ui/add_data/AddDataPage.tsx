@@ -32,10 +32,10 @@ import {
   InitialImage,
 } from './bloc/AddDataFotoEvent';
 import { uploadsOf } from './bloc/AddDataFotoState';
-import { FormAppBar } from './FormAppBar';
+import { FormAppBar } from '@/ui/shared/FormAppBar';
 import { openJadwalDialog } from './JadwalDialog';
 import { PhotoGrid } from './PhotoGrid';
-import { openPhotoSheet, type PhotoAction } from './PhotoSheet';
+import { openPhotoSheet, type PhotoAction } from '@/ui/shared/PhotoSheet';
 import { pickTime } from './pickers';
 import { addDataTestIds } from './testIds';
 

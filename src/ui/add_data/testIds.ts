@@ -1,5 +1,4 @@
 /** Test ids of the data-entry screens; plain data, so the browser tests can import them. */
-import type { PhotoAction } from './PhotoSheet';
 
 export const addDataTestIds = {
   page: 'add_data.page',
@@ -20,8 +19,6 @@ export const jadwalTestIds = {
 } as const;
 
 export const photoGridTestId = (i: number): string => `add_data.foto.${i}`;
-
-export const photoSheetTestId = (action: PhotoAction): string => `photo_sheet.${action}`;
 
 export const pickerDialogTestIds = {
   calendar: 'add_data.calendar',

@@ -12,8 +12,8 @@ import { OutlinedInput, SingleChoice } from '@/utils/entryForm';
 import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
 
-import { FormAppBar } from '../add_data/FormAppBar';
-import { openPhotoSheet } from '../add_data/PhotoSheet';
+import { FormAppBar } from '@/ui/shared/FormAppBar';
+import { openPhotoSheet } from '@/ui/shared/PhotoSheet';
 import { AddLaporanBloc } from './bloc/AddLaporanBloc';
 import { CameraFoto, GalleryFoto } from './bloc/AddLaporanCameraEvent';
 import { AddLaporanCameraBloc } from './bloc/AddLaporanCameraBloc';

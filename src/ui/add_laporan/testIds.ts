@@ -1,7 +1,8 @@
 /** Test ids of the report form; plain data, so the browser tests can import them. */
+import { testIds } from '@/ui/testIds';
 
 export const addLaporanTestIds = {
-  page: 'add_laporan.page',
+  page: testIds.add_laporan.page,
   bar: 'add_laporan.bar',
   save: 'add_laporan.bar.save',
   loading: 'add_laporan.loading',

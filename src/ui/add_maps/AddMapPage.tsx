@@ -12,7 +12,7 @@ import { Cons } from '@/utils/Cons';
 import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
 
-import { FormAppBar } from '../add_data/FormAppBar';
+import { FormAppBar } from '@/ui/shared/FormAppBar';
 import { AddMapsBloc, dataLokasi } from './bloc/AddMapsBloc';
 import { UpdateMap } from './bloc/AddMapsEvent';
 import { addMapsTestIds } from './testIds';

@@ -1,6 +1,6 @@
 import { appSettings } from '@/config';
 import type { KeyValueStore } from '@/platform/store';
-import { WebPageScreen } from '@/ui/web_view/WebPageScreen';
+import { WebPageScreen } from '@/ui/shared/WebPageScreen';
 
 import { cctvTestIds } from './testIds';
 

@@ -6,7 +6,7 @@ import { useBloc, useBlocListener } from '@/bloc';
 import { useBuildContext, useCloseRoute, type RouteArgs } from '@/navigation';
 import { LoadingStatus } from '@/utils/loading';
 
-import { AccountField } from '../login/AccountField';
+import { AccountField } from '@/ui/shared/account/AccountField';
 import {
   Logo,
   messageOf,
@@ -14,12 +14,12 @@ import {
   reactToLoading,
   SubmitButton,
   useHandOver,
-} from '../login/accountPage';
-import { repeatPassword, validateForm, validators } from '../login/validators';
+} from '@/ui/shared/account/accountPage';
+import { repeatPassword, validateForm, validators } from '@/ui/shared/account/validators';
 import { ChangePasswordBloc } from './bloc/ChangePasswordBloc';
 import { PostChange } from './bloc/ChangePasswordEvent';
 import type { ChangePasswordState } from './bloc/ChangePasswordState';
-import { TitleBar } from '../login/TitleBar';
+import { TitleBar } from '@/ui/shared/account/TitleBar';
 
 export const changePasswordTestIds = {
   page: 'change_password.page',

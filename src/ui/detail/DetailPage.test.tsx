@@ -5,12 +5,16 @@ import { placeholderTestIds } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { renderWithEverything } from '@/testing/render';
 import { memoryStore } from '@/testing/store';
-import { SAMPLE_BASE, sampleRepository } from '@/utils/cons/testing/sampleRepository';
+import { SAMPLE_BASE, sampleRepository } from '@/testing/sampleRepository';
 
 import { DetailBloc } from './bloc/DetailBloc';
 import { DetailSearchBloc } from './bloc/DetailSearchBloc';
 import { DetailPage, detailTestIds } from './DetailPage';
 import { filterTestIds } from './FilterDialog';
+import { registerStandInRoutes } from '@/testing/argRoutes';
+
+// Pages opened here are stand-ins that show what they were opened with.
+beforeAll(registerStandInRoutes);
 
 const list = `${SAMPLE_BASE}api/data/content/penginapan`;
 

@@ -23,7 +23,7 @@ import { fontName } from '@/utils/fx/fonts';
 import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
 
-import { addToCategory } from './addGate';
+import { addToCategory } from '@/ui/shared/addGate';
 import { DetailBloc } from './bloc/DetailBloc';
 import { InitialDetail, LoadMoreDetail } from './bloc/DetailEvent';
 import type { DetailState } from './bloc/DetailState';

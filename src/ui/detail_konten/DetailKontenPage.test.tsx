@@ -8,8 +8,8 @@ import type { Detail } from '@/repository/models/detail';
 import { ServerResponse } from '@/repository/models/serverResponse';
 import { fakeComment, fakeDetail, fakeDetails } from '@/repository/models/testing';
 import { memoryStore, renderWithEverything } from '@/testing/render';
-import { addLaporanTestIds } from '@/ui/add_laporan/testIds';
 import { registerPageRoutes } from '@/ui/routes';
+import { testIds } from '@/ui/testIds';
 import { dialogTestIds } from '@/navigation/dialogs';
 import { detailPartTestIds as parts } from '@/utils/cons/detailTestIds';
 
@@ -119,7 +119,7 @@ describe('information rows and menu', () => {
       await choose('website');
       await waitFor(() => expect(fake.launched).toEqual(['tel:027455501']));
       await choose('laporan');
-      expect(await screen.findByTestId(addLaporanTestIds.page)).toBeTruthy();
+      expect(await screen.findByTestId(testIds.add_laporan.page)).toBeTruthy();
     } finally {
       restore();
     }

@@ -5,10 +5,14 @@ import { placeholderTestIds } from '@/navigation';
 import { renderWithEverything } from '@/testing/render';
 import { memoryStore } from '@/testing/store';
 import { failureTestIds } from '@/utils/cons/failureView';
-import { SAMPLE_BASE, sampleRepository } from '@/utils/cons/testing/sampleRepository';
+import { SAMPLE_BASE, sampleRepository } from '@/testing/sampleRepository';
 
 import { DetailSubBloc } from './bloc/DetailSubBloc';
 import { DetailSubPage, detailSubTestIds } from './DetailSubPage';
+import { registerStandInRoutes } from '@/testing/argRoutes';
+
+// Pages opened here are stand-ins that show what they were opened with.
+beforeAll(registerStandInRoutes);
 
 async function open(slug: string, title: string, login: boolean, failing = false) {
   const portal = sampleRepository();

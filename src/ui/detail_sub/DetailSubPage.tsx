@@ -11,7 +11,7 @@ import { Shimmer } from '@/utils/cons/shimmer';
 import { TitleAppBar } from '@/utils/cons/titleAppBar';
 import { LoadingStatus } from '@/utils/loading';
 
-import { addToCategory } from '../detail/addGate';
+import { addToCategory } from '@/ui/shared/addGate';
 import { DetailSubBloc, InitialSubDetail, type DetailSubState } from './bloc/DetailSubBloc';
 
 export const detailSubTestIds = {

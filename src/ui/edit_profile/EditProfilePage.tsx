@@ -9,11 +9,16 @@ import { decodeObject } from '@/repository/models/json';
 import { ResponseLogin } from '@/repository/models/responseLogin';
 import { LoadingStatus } from '@/utils/loading';
 
-import { AccountField } from '../login/AccountField';
-import { messageOf, overLoading, reactToLoading, SubmitButton } from '../login/accountPage';
-import { TitleBar } from '../login/TitleBar';
-import { repeatPassword, validateForm, validators } from '../login/validators';
-import { ProfileHeader } from '../profile/ProfileHeader';
+import { AccountField } from '@/ui/shared/account/AccountField';
+import {
+  messageOf,
+  overLoading,
+  reactToLoading,
+  SubmitButton,
+} from '@/ui/shared/account/accountPage';
+import { TitleBar } from '@/ui/shared/account/TitleBar';
+import { repeatPassword, validateForm, validators } from '@/ui/shared/account/validators';
+import { ProfileHeader } from '@/ui/shared/account/ProfileHeader';
 import { EditProfileBloc } from './bloc/EditProfileBloc';
 import { PostChangeProfile } from './bloc/EditProfileEvent';
 import type { EditProfileState } from './bloc/EditProfileState';

@@ -4,7 +4,7 @@ import { useBloc, useBlocListener } from '@/bloc';
 import { openRoute, useBuildContext, type RouteArgs } from '@/navigation';
 import { LoadingStatus } from '@/utils/loading';
 
-import { AccountField } from '../login/AccountField';
+import { AccountField } from '@/ui/shared/account/AccountField';
 import {
   AccountScroll,
   Logo,
@@ -12,8 +12,8 @@ import {
   overLoading,
   reactToLoading,
   SubmitButton,
-} from '../login/accountPage';
-import { validators } from '../login/validators';
+} from '@/ui/shared/account/accountPage';
+import { validators } from '@/ui/shared/account/validators';
 import { ForgotPasswordBloc } from './bloc/ForgotPasswordBloc';
 import { PostEmail } from './bloc/ForgotPasswordEvent';
 import type { ForgotPasswordState } from './bloc/ForgotPasswordState';

@@ -16,7 +16,7 @@ import { FxButton, FxText, FxTextType } from '@/utils/fx';
 import { fontName } from '@/utils/fx/fonts';
 import { LoadingStatus } from '@/utils/loading';
 
-import { AccountField } from './AccountField';
+import { AccountField } from '@/ui/shared/account/AccountField';
 import {
   AccountScroll,
   LinkButton,
@@ -25,12 +25,12 @@ import {
   overLoading,
   reactToLoading,
   SubmitButton,
-} from './accountPage';
+} from '@/ui/shared/account/accountPage';
 import { LoginBloc } from './bloc/LoginBloc';
 import { postLogin, postLoginProvider } from './bloc/LoginEvent';
 import type { LoginState } from './bloc/LoginState';
-import { useProviderSignIn } from './providerSignIn';
-import { validateForm, validators } from './validators';
+import { useProviderSignIn } from '@/ui/shared/account/providerSignIn';
+import { validateForm, validators } from '@/ui/shared/account/validators';
 
 export const loginTestIds = {
   page: 'login.page',

@@ -6,7 +6,7 @@ import { REQUEST_TIMEOUT_MS } from '@/repository/service/ApiService';
 import { getBytes } from '@/repository/service/getBytes';
 import { htmlToText } from '@/utils/html/htmlToText';
 
-import { NOTIF_SWITCH_KEY, notificationsOn } from './notifSwitch';
+import { NOTIF_SWITCH_KEY, notificationsOn } from '@/ui/shared/notifSwitch';
 
 /** What the push handlers need of the execution context they run in. */
 export interface PushHandlerServices {

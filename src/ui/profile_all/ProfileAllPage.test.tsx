@@ -6,6 +6,10 @@ import { memoryStore } from '@/testing/store';
 import { renderWithEverything } from '@/testing/render';
 
 import { profileAllTestIds, ProfileAllPage } from './ProfileAllPage';
+import { registerStandInRoutes } from '@/testing/argRoutes';
+
+// Pages opened here are stand-ins that show what they were opened with.
+beforeAll(registerStandInRoutes);
 
 async function show(values: Record<string, StoredValue> = {}) {
   const store = await memoryStore({ header: '#18458B', text: '#FFFFFF', ...values });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { openRoute, useNavigator } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
-import { NOTIF_SWITCH_KEY, notificationsOn } from '@/ui/notification/notifSwitch';
+import { NOTIF_SWITCH_KEY, notificationsOn } from '@/ui/shared/notifSwitch';
 import { storedColor } from '@/utils/cons/colors';
 import { PageAppBar } from '@/utils/cons/pageAppBar';
 import { SingleRow } from '@/utils/cons/singleRow';

@@ -10,11 +10,11 @@ import {
   overLoading,
   reactToLoading,
   useHandOver,
-} from '../login/accountPage';
+} from '@/ui/shared/account/accountPage';
 import { RegisterBloc } from './bloc/RegisterBloc';
 import { postRegister } from './bloc/RegisterEvent';
 import type { RegisterState } from './bloc/RegisterState';
-import { RegisterForm } from './RegisterForm';
+import { RegisterForm } from '@/ui/shared/account/RegisterForm';
 
 export const registerTestIds = {
   page: 'register.page',

@@ -9,8 +9,8 @@ import {
   overLoading,
   reactToLoading,
   useHandOver,
-} from '../login/accountPage';
-import { RegisterForm } from '../register/RegisterForm';
+} from '@/ui/shared/account/accountPage';
+import { RegisterForm } from '@/ui/shared/account/RegisterForm';
 import { RegisterLoginBloc } from './bloc/RegisterLoginBloc';
 import { PostRegister } from './bloc/RegisterLoginEvent';
 import type { RegisterLoginState } from './bloc/RegisterLoginState';

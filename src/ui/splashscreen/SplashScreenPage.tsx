@@ -7,7 +7,7 @@ import { testIds } from '@/ui/testIds';
 import { LoadingStatus } from '@/utils/loading';
 
 import { SplashscreenBloc } from './bloc/SplashscreenBloc';
-import { dashboardRoute } from './loads';
+import { dashboardRoute } from '@/ui/routes';
 
 const logo = require('../../../assets/images/wanakarta.png');
 

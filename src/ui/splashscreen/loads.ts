@@ -1,12 +1,6 @@
-import { lazyRoute } from '@/navigation';
-import type { KeyValueStore } from '@/platform/store';
 import type { ServerResponse } from '@/repository/models/serverResponse';
 import { portalRepository } from '@/repository/repositories';
-
-/** The dashboard loads apart from the splash, while the configuration is on its way. */
-export const dashboardRoute = lazyRoute<KeyValueStore>(() =>
-  import('@/ui/dashboard/route').then((m) => m.dashboardRoute),
-);
+import { dashboardRoute } from '@/ui/routes';
 
 let early: Promise<ServerResponse> | undefined;
 let sent = false;

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memoryStore } from '@/testing/store';
 import { renderWithEverything } from '@/testing/render';
 
-import { CctvPage } from '../cctv/CctvPage';
-import { webPageTestIds } from './WebPageBody';
+import { webPageTestIds } from '@/ui/shared/testIds';
 import { webViewTestIds, WebViewPage } from './WebViewPage';
 
 // The platform's web view, standing in as a view that keeps its settings and callbacks.
@@ -89,13 +88,4 @@ describe('WebViewPage', () => {
       fireEvent.press(screen.getByTestId(webViewTestIds.reload));
     },
   );
-});
-
-describe('CctvPage', () => {
-  it('shows the CCTV address under "CCTV" with no back arrow', async () => {
-    const store = await memoryStore();
-    renderWithEverything(<CctvPage store={store} />, { store });
-    expect(await screen.findByTestId('cctv.bar.title')).toHaveTextContent('CCTV');
-    expect(screen.queryByTestId('cctv.bar.back')).toBeNull();
-  });
 });

@@ -5,7 +5,7 @@ import { capitalizeOnlyFirstLater } from '@/utils/cons/text';
 import { fontName } from '@/utils/fx/fonts';
 
 import { webViewTestIds } from './testIds';
-import { WebPageScreen } from './WebPageScreen';
+import { WebPageScreen } from '@/ui/shared/WebPageScreen';
 
 export interface WebViewPageProps {
   store: KeyValueStore;

@@ -4,9 +4,3 @@ export const webViewTestIds = {
   bar: 'web_view.bar',
   reload: 'web_view.reload',
 } as const;
-
-export const webPageTestIds = {
-  view: 'web_view.view',
-  progress: 'web_view.progress',
-  newTab: 'web_view.new_tab',
-} as const;

@@ -11,7 +11,7 @@ import { memoryStore } from '@/testing/store';
 import { renderWithEverything } from '@/testing/render';
 import { argTestIds, registerArgRoutes } from '@/testing/argRoutes';
 import { registerPageRoutes } from '@/ui/routes';
-import { webPageTestIds } from '@/ui/web_view/WebPageBody';
+import { webPageTestIds } from '@/ui/shared/testIds';
 import { webViewTestIds } from '@/ui/web_view/WebViewPage';
 import { Cons } from '@/utils/Cons';
 import { photoViewTestIds } from '@/utils/photoView/types';

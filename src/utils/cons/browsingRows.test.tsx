@@ -18,6 +18,10 @@ import { telAddress } from './dial';
 import { dataNewsEachTestIds } from './dataNewsEach';
 import { cutHtml, htmlRuns } from './htmlTitle';
 import { openMenu } from './menuTap';
+import { registerStandInRoutes } from '@/testing/argRoutes';
+
+// Pages opened here are stand-ins that show what they were opened with.
+beforeAll(registerStandInRoutes);
 
 jest.mock('@/platform/launcher/device', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily

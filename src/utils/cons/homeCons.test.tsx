@@ -10,6 +10,10 @@ import { renderWithEverything } from '@/testing/render';
 import { listAgenda, listBerita, tileTitle } from './homeTiles';
 import { homeTileTestIds } from './testIds';
 import { menuTarget, openMenu } from './menuTap';
+import { registerStandInRoutes } from '@/testing/argRoutes';
+
+// Pages opened here are stand-ins that show what they were opened with.
+beforeAll(registerStandInRoutes);
 
 const BASE = 'http://portal.test/';
 

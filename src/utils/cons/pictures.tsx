@@ -112,9 +112,6 @@ const forms: Record<FallbackForm, { style: ImageStyle; resizeMode: ImageResizeMo
   slider: { style: { width: 1000, height: '100%' }, resizeMode: 'cover' },
 };
 
-/** The size a form gives its place. */
-export const fallbackSize = (form: FallbackForm): ImageStyle => forms[form].style;
-
 export function FallbackPicture({
   form,
   style,

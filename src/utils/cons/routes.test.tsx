@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import type { Bloc } from '@/bloc';
 import {
   openRoute,
-  placeholderTestIds,
+  UnregisteredRouteError,
   useBuildContext,
   type BuildContext,
   type RouteName,
@@ -26,12 +26,12 @@ import { pictureTestIds } from './pictures';
 
 jest.mock('@/ui/detail_konten/bloc/DetailKontenBloc', () =>
   jest
-    .requireActual('./testing/trackedBlocs')
+    .requireActual('@/testing/trackedBlocs')
     .tracked(jest.requireActual('@/ui/detail_konten/bloc/DetailKontenBloc'), 'DetailKontenBloc'),
 );
 jest.mock('@/ui/detail_konten/bloc/DetailKontenSliderBloc', () =>
   jest
-    .requireActual('./testing/trackedBlocs')
+    .requireActual('@/testing/trackedBlocs')
     .tracked(
       jest.requireActual('@/ui/detail_konten/bloc/DetailKontenSliderBloc'),
       'DetailKontenSliderBloc',
@@ -39,7 +39,7 @@ jest.mock('@/ui/detail_konten/bloc/DetailKontenSliderBloc', () =>
 );
 jest.mock('@/ui/detail_konten/bloc/DetailKontenMoreBloc', () =>
   jest
-    .requireActual('./testing/trackedBlocs')
+    .requireActual('@/testing/trackedBlocs')
     .tracked(
       jest.requireActual('@/ui/detail_konten/bloc/DetailKontenMoreBloc'),
       'DetailKontenMoreBloc',
@@ -47,7 +47,7 @@ jest.mock('@/ui/detail_konten/bloc/DetailKontenMoreBloc', () =>
 );
 jest.mock('@/ui/detail_media/bloc/DetailMediaBloc', () =>
   jest
-    .requireActual('./testing/trackedBlocs')
+    .requireActual('@/testing/trackedBlocs')
     .tracked(jest.requireActual('@/ui/detail_media/bloc/DetailMediaBloc'), 'DetailMediaBloc'),
 );
 
@@ -166,25 +166,16 @@ describe('news-detail route', () => {
   });
 });
 
-describe('a route nothing registered yet', () => {
-  it('opens the placeholder with its name and arguments, and closes on back', async () => {
+describe('a route nothing registered', () => {
+  it('fails when it is opened, before anything is pushed', async () => {
     const { store, context, handles } = await setup();
-    let done = false;
-    await act(async () => {
-      // A name no screen has registered, as a page still being built would be.
-      const unbuilt = 'halaman_baru' as RouteName;
-      void openRoute(context().navigator, unbuilt, {
-        store,
-        url: 'https://contoh.id',
-        title: 'Cari Data',
-      } as never).then(() => (done = true));
-    });
-    expect(await screen.findByTestId(placeholderTestIds.name)).toHaveTextContent('halaman_baru');
-    expect(screen.getByTestId(placeholderTestIds.args)).toHaveTextContent(/title: Cari Data/);
-    await act(async () => {
-      handles().navigator.back();
-    });
-    await waitFor(() => expect(done).toBe(true));
+    const before = handles().navigator.keys().length;
+    // A name no screen registered, as a page left out of the route table would be.
+    const missing = 'halaman_baru' as RouteName;
+    expect(() =>
+      openRoute(context().navigator, missing, { store, url: 'https://contoh.id' } as never),
+    ).toThrow(UnregisteredRouteError);
+    expect(handles().navigator.keys()).toHaveLength(before);
   });
 });
 

@@ -34,17 +34,6 @@ export const skeletonRows = (): ReactElement[] =>
 /** Keys of the ten skeleton rows of a first load. */
 export const skeletonKeys: readonly string[] = Array.from({ length: 10 }, (_, i) => `s${i}`);
 
-/** Ten shimmering placeholder rows in a plain column. */
-export function SkeletonList() {
-  return (
-    <Shimmer>
-      {skeletonKeys.map((k) => (
-        <SkeletonRow key={k} />
-      ))}
-    </Shimmer>
-  );
-}
-
 /** A white box the size of the screen, shimmering (detail screens and tabbed lists). */
 export function ScreenBox() {
   return (

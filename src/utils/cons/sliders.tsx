@@ -24,9 +24,6 @@ const shipped: Record<string, number> = {
   'assets/images/all-10.jpg': require('../../../assets/images/all-10.jpg'),
 };
 
-/** A shipped picture by its name, or undefined when the app does not ship it. */
-export const shippedPicture = (name: string): number | undefined => shipped[name];
-
 /**
  * The gallery's loading display: a turning indicator until progress is reported, then the
  * share loaded; an unannounced total counts as what already arrived (a full ring).

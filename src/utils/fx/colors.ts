@@ -37,11 +37,9 @@ export interface FxColorScheme {
   readonly surfaceTint: number;
 }
 
-export const lightSeed = 0xff3c4ec5;
-export const darkSeed = 0xff069def;
-
-// Generated once, offline, from the seeds above (HCT tonal palettes: primary chroma 36,
-// neutral chroma 6); kept as constants so start-up does no colour science.
+// Generated once, offline, from the seed colours 0xff3c4ec5 (light) and 0xff069def (dark) (HCT
+// tonal palettes: primary chroma 36, neutral chroma 6); kept as constants so start-up does no
+// colour science.
 export const lightScheme: FxColorScheme = {
   primary: 0xff525a92,
   onPrimary: 0xffffffff,

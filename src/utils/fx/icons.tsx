@@ -4,7 +4,6 @@ import { Feather, FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@/p
 
 export type MdiName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export type FeatherName = ComponentProps<typeof Feather>['name'];
-export type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
 
 /** Material Design Icons glyphs the screens name by code point. */
 export const mdiByCodePoint = {

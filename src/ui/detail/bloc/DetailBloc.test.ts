@@ -5,7 +5,7 @@ import { MasterOption } from '@/repository/models/dataDetail';
 import { memoryStore } from '@/testing/store';
 import { ItemCard } from '@/utils/cons/cards';
 import { DataEach } from '@/utils/cons/dataEach';
-import { SAMPLE_BASE, sampleRepository } from '@/utils/cons/testing/sampleRepository';
+import { SAMPLE_BASE, sampleRepository } from '@/testing/sampleRepository';
 import { LoadingStatus } from '@/utils/loading';
 
 import { DetailBloc } from './DetailBloc';

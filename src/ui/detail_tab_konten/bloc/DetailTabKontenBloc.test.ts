@@ -1,10 +1,9 @@
 import type { BuildContext } from '@/navigation';
 import { recordingLauncher } from '@/platform/launcher/fake';
 import { memoryStore } from '@/testing/store';
-import { SAMPLE_BASE, sampleRepository, whenIdle } from '@/utils/cons/testing/sampleRepository';
+import { SAMPLE_BASE, sampleRepository, whenIdle } from '@/testing/sampleRepository';
 import { LoadingStatus } from '@/utils/loading';
 
-import { DetailTabBloc, InitialTab, shownTabs } from '../../detail_tab/bloc/DetailTabBloc';
 import { DetailTabKontenBloc, InitialDetailTab, LoadMoreDetailTab } from './DetailTabKontenBloc';
 
 jest.mock('@/platform/launcher/device', () => ({
@@ -83,19 +82,5 @@ describe('DetailTabKontenBloc', () => {
     bloc.add(new InitialDetailTab(await memoryStore(), '16', context));
     await tick();
     expect(bloc.state.status).toBe(LoadingStatus.error);
-  });
-});
-
-describe('DetailTabBloc', () => {
-  it.each([
-    ['info-dua', ['Pengumuman', 'Nomor Penting']],
-    ['info-lebih', ['Berita', 'Nomor Penting', 'Struktur Pemerintahan']],
-    ['layanan-publik', ['Berita', 'Nomor Penting', 'Struktur Pemerintahan']],
-  ])('%s shows min(total, entries) tabs', async (slug, names) => {
-    const portal = sampleRepository();
-    const bloc = new DetailTabBloc(portal.repository);
-    bloc.add(new InitialTab(await memoryStore(), `${SAMPLE_BASE}api/data/kategori/${slug}`));
-    await tick();
-    expect(shownTabs(bloc.state.dataTab!).map((t) => t.name)).toEqual(names);
   });
 });

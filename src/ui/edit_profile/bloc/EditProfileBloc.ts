@@ -1,7 +1,7 @@
 import { Bloc } from '@/bloc';
 import type { ApiRepository } from '@/repository/ApiRepository';
 
-import { sendForMessage } from '../../login/bloc/messageState';
+import { sendForMessage } from '@/ui/shared/account/messageState';
 import { PostChangeProfile, type EditProfileEvent } from './EditProfileEvent';
 import { EditProfileState } from './EditProfileState';
 

@@ -1,3 +1,3 @@
-import { MessageState } from '../../login/bloc/messageState';
+import { MessageState } from '@/ui/shared/account/messageState';
 
 export class EditProfileState extends MessageState {}

@@ -3,7 +3,7 @@ import type { ApiRepository } from '@/repository/ApiRepository';
 import { ServerResponse } from '@/repository/models/serverResponse';
 import { LoadingStatus } from '@/utils/loading';
 
-import { decodeLogin, noAnswer } from '../../login/bloc/signInRecord';
+import { decodeLogin, noAnswer } from '@/ui/shared/account/signInRecord';
 import { PostEmail, type ForgotPasswordEvent } from './ForgotPasswordEvent';
 import { ForgotPasswordState } from './ForgotPasswordState';
 

@@ -5,7 +5,7 @@ import { LoadingStatus } from '@/utils/loading';
 
 import { postLogin, postLoginProvider, type LoginEvent } from './LoginEvent';
 import { LoginState } from './LoginState';
-import { decodeLogin, noAnswer, writeSignIn } from './signInRecord';
+import { decodeLogin, noAnswer, writeSignIn } from '@/ui/shared/account/signInRecord';
 
 /** Both sign-ins; the sign-in keys are written only once an answer has been decoded. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {

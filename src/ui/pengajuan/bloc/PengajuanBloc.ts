@@ -5,7 +5,7 @@ import { decodeObject } from '@/repository/models/json';
 import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
 
-import { noAnswer } from '../../login/bloc/signInRecord';
+import { noAnswer } from '@/ui/shared/account/signInRecord';
 import { InitialPengajuan, type PengajuanEvent } from './PengajuanEvent';
 import { PengajuanState } from './PengajuanState';
 

@@ -4,7 +4,7 @@ import { DataTabUser } from '@/repository/models/dataTabUser';
 import { decodeObject } from '@/repository/models/json';
 import { LoadingStatus } from '@/utils/loading';
 
-import { noAnswer } from '../../login/bloc/signInRecord';
+import { noAnswer } from '@/ui/shared/account/signInRecord';
 import { checkLogin, type ProfileEvent } from './ProfileEvent';
 import { ProfileState } from './ProfileState';
 

@@ -1,7 +1,7 @@
 import { Bloc } from '@/bloc';
 import type { ApiRepository } from '@/repository/ApiRepository';
 
-import { runRegistration } from './registration';
+import { runRegistration } from '@/ui/shared/account/registration';
 import { postRegister, type RegisterEvent } from './RegisterEvent';
 import { RegisterState } from './RegisterState';
 

@@ -1,3 +1,3 @@
-import { RegistrationState } from './registration';
+import { RegistrationState } from '@/ui/shared/account/registration';
 
 export class RegisterState extends RegistrationState {}

@@ -1,7 +1,7 @@
 import { Bloc } from '@/bloc';
 import type { ApiRepository } from '@/repository/ApiRepository';
 
-import { runRegistration } from '../../register/bloc/registration';
+import { runRegistration } from '@/ui/shared/account/registration';
 import { PostRegister, type RegisterLoginEvent } from './RegisterLoginEvent';
 import { RegisterLoginState } from './RegisterLoginState';
 

@@ -1,3 +1,3 @@
-import { RegistrationState } from '../../register/bloc/registration';
+import { RegistrationState } from '@/ui/shared/account/registration';
 
 export class RegisterLoginState extends RegistrationState {}

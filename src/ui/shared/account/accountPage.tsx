@@ -13,7 +13,7 @@ import { cssColor } from '@/utils/fx/colors';
 import { fontName } from '@/utils/fx/fonts';
 import { LoadingStatus } from '@/utils/loading';
 
-const logo = require('../../../assets/images/wanakarta.png');
+const logo = require('../../../../assets/images/wanakarta.png');
 
 /** The account screens' frame: no app bar, one scrolling column stretched to the full width. */
 export function AccountScroll({ children, testID }: { children: ReactNode; testID: string }) {

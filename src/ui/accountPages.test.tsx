@@ -11,18 +11,23 @@ import type { ApiRepository } from '@/repository/ApiRepository';
 import { ServerResponse } from '@/repository/models/serverResponse';
 import { memoryStore, renderWithEverything } from '@/testing/render';
 
-import { EditProfileBloc } from '../edit_profile/bloc/EditProfileBloc';
-import { EditProfilePage, editProfileTestIds } from '../edit_profile/EditProfilePage';
-import { ProfileBloc } from '../profile/bloc/ProfileBloc';
-import { profileHeaderTestIds, ProfileHeader } from '../profile/ProfileHeader';
-import { ProfilePage, profileTestIds } from '../profile/ProfilePage';
-import { RegisterLoginBloc } from '../register_login/bloc/RegisterLoginBloc';
-import { RegisterLoginPage } from '../register_login/RegisterLoginPage';
-import { RegisterBloc } from '../register/bloc/RegisterBloc';
-import { RegisterPage } from '../register/RegisterPage';
-import { LoginBloc } from './bloc/LoginBloc';
-import { LoginPage, loginTestIds } from './LoginPage';
-import { ProviderSignInContext } from './providerSignIn';
+import { EditProfileBloc } from '@/ui/edit_profile/bloc/EditProfileBloc';
+import { EditProfilePage, editProfileTestIds } from '@/ui/edit_profile/EditProfilePage';
+import { ProfileBloc } from '@/ui/profile/bloc/ProfileBloc';
+import { profileHeaderTestIds, ProfileHeader } from '@/ui/shared/account/ProfileHeader';
+import { PengajuanTab } from '@/ui/pengajuan/tab';
+import { ProfilePage, profileTestIds } from '@/ui/profile/ProfilePage';
+import { RegisterLoginBloc } from '@/ui/register_login/bloc/RegisterLoginBloc';
+import { RegisterLoginPage } from '@/ui/register_login/RegisterLoginPage';
+import { RegisterBloc } from '@/ui/register/bloc/RegisterBloc';
+import { RegisterPage } from '@/ui/register/RegisterPage';
+import { LoginBloc } from '@/ui/login/bloc/LoginBloc';
+import { LoginPage, loginTestIds } from '@/ui/login/LoginPage';
+import { ProviderSignInContext } from '@/ui/shared/account/providerSignIn';
+import { registerStandInRoutes } from '@/testing/argRoutes';
+
+// Pages opened here are stand-ins that show what they were opened with.
+beforeAll(registerStandInRoutes);
 
 const answer = (statusCode: number, body?: object, message = 'Sukses') =>
   new ServerResponse({ message, statusCode, data: body && JSON.stringify(body) });
@@ -300,7 +305,7 @@ describe('profile screen', () => {
       void view.handles().navigator.push(() => (
         <ProviderSignInContext.Provider value={provider}>
           <BlocProvider blocs={[provideValue(ProfileBloc, new ProfileBloc(repo))]}>
-            <ProfilePage store={store} />
+            <ProfilePage store={store} Submissions={PengajuanTab} />
           </BlocProvider>
         </ProviderSignInContext.Provider>
       ));

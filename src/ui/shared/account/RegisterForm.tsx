@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import type { KeyValueStore } from '@/platform/store';
 
-import { AccountField } from '../login/AccountField';
-import { SubmitButton } from '../login/accountPage';
-import { validateForm, validators } from '../login/validators';
-import type { RegistrationFields } from './bloc/registration';
+import { AccountField } from './AccountField';
+import { SubmitButton } from './accountPage';
+import { validateForm, validators } from './validators';
+import type { RegistrationFields } from './registration';
 
 type Key = keyof RegistrationFields;
 

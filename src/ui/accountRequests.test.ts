@@ -7,21 +7,21 @@ import { ServerResponse } from '@/repository/models/serverResponse';
 import { ApiService } from '@/repository/service/ApiService';
 import { LoadingStatus } from '@/utils/loading';
 
-import { SAMPLE_ACCOUNTS, SAMPLE_OTP } from '../../../../sample-portal/routes';
-import { type SamplePortal, startSamplePortal } from '../../../../sample-portal/server';
-import { ChangePasswordBloc } from '../../change_password/bloc/ChangePasswordBloc';
-import { PostChange } from '../../change_password/bloc/ChangePasswordEvent';
-import { EditProfileBloc } from '../../edit_profile/bloc/EditProfileBloc';
-import { PostChangeProfile } from '../../edit_profile/bloc/EditProfileEvent';
-import { ForgotPasswordBloc } from '../../forgot_password/bloc/ForgotPasswordBloc';
-import { PostEmail } from '../../forgot_password/bloc/ForgotPasswordEvent';
-import { RegisterBloc } from '../../register/bloc/RegisterBloc';
-import { postRegister } from '../../register/bloc/RegisterEvent';
-import { RegisterLoginBloc } from '../../register_login/bloc/RegisterLoginBloc';
-import { PostRegister } from '../../register_login/bloc/RegisterLoginEvent';
-import { LoginBloc } from './LoginBloc';
-import { postLogin, postLoginProvider } from './LoginEvent';
-import { writeSignOut } from './signInRecord';
+import { SAMPLE_ACCOUNTS, SAMPLE_OTP } from '../../sample-portal/routes';
+import { type SamplePortal, startSamplePortal } from '../../sample-portal/server';
+import { ChangePasswordBloc } from '@/ui/change_password/bloc/ChangePasswordBloc';
+import { PostChange } from '@/ui/change_password/bloc/ChangePasswordEvent';
+import { EditProfileBloc } from '@/ui/edit_profile/bloc/EditProfileBloc';
+import { PostChangeProfile } from '@/ui/edit_profile/bloc/EditProfileEvent';
+import { ForgotPasswordBloc } from '@/ui/forgot_password/bloc/ForgotPasswordBloc';
+import { PostEmail } from '@/ui/forgot_password/bloc/ForgotPasswordEvent';
+import { RegisterBloc } from '@/ui/register/bloc/RegisterBloc';
+import { postRegister } from '@/ui/register/bloc/RegisterEvent';
+import { RegisterLoginBloc } from '@/ui/register_login/bloc/RegisterLoginBloc';
+import { PostRegister } from '@/ui/register_login/bloc/RegisterLoginEvent';
+import { LoginBloc } from '@/ui/login/bloc/LoginBloc';
+import { postLogin, postLoginProvider } from '@/ui/login/bloc/LoginEvent';
+import { writeSignOut } from '@/ui/shared/account/signInRecord';
 
 const SITI = SAMPLE_ACCOUNTS[0];
 

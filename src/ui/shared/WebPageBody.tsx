@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   noteText: { fontFamily: fontName('Poppins', 400), fontSize: 12, color: '#424242' },
   noteLink: { fontFamily: fontName('Poppins', 600), fontSize: 12, color: '#1565C0' },
 });
-
-export { webPageTestIds };

@@ -3,7 +3,7 @@ import type { ApiRepository } from '@/repository/ApiRepository';
 import type { ServerResponse } from '@/repository/models/serverResponse';
 import { LoadingStatus } from '@/utils/loading';
 
-import { noAnswer } from '../../login/bloc/signInRecord';
+import { noAnswer } from './signInRecord';
 
 /** The state of both registrations: a status and the last result. */
 export class RegistrationState extends Equatable {

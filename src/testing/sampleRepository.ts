@@ -9,7 +9,7 @@ import path from 'node:path';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import { ServerResponse } from '@/repository/models/serverResponse';
 
-import { SampleData } from '../../../../sample-portal/routes';
+import { SampleData } from '../../sample-portal/routes';
 
 export const SAMPLE_BASE = 'http://portal.test/';
 
@@ -25,7 +25,7 @@ export async function whenIdle(): Promise<void> {
 
 export function sampleRepository() {
   const data = new SampleData(
-    path.join(__dirname, '../../../../sample-portal/fixtures'),
+    path.join(__dirname, '../../sample-portal/fixtures'),
     () => SAMPLE_BASE,
   );
   const requests: string[] = [];
