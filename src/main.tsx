@@ -22,6 +22,8 @@ import { orientation } from '@/platform/orientation';
 import { pushService } from '@/platform/push';
 import { deviceBackend, KeyValueStore } from '@/platform/store';
 import { storeUpdate } from '@/platform/storeUpdate';
+import { deviceCredentials } from '@/platform/credentials';
+import { settleSignIn } from '@/ui/login/bloc/signInRecord';
 import { pushMessageHandlers } from '@/ui/notification/pushHandler';
 import { registerPageRoutes } from '@/ui/routes';
 import { startSplashLoads } from '@/ui/splashscreen/loads';
@@ -57,6 +59,9 @@ export function main(): Promise<KeyValueStore> {
       onForegroundMessage: pushHandlers.foreground,
       onBackgroundMessage: pushHandlers.background,
       warn: (message, error) => console.warn(`start-up: ${message}`, error),
+    }).then(async (store) => {
+      await settleSignIn(store, deviceCredentials);
+      return store;
     });
   });
   return started;
