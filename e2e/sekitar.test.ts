@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { textsCut } from './layoutSupport';
 import { snapshot, startSession, type AppSession } from './support';
 
 const NEAR = 'api/data/search-content/on-radius';
@@ -38,6 +39,10 @@ describe('the nearby tab', () => {
       ['longitude', '110.6003'],
     ]);
     expect(await page.getByTestId(ids.row).count()).toBe(6);
+    // The opening status shows whole inside its row.
+    const statuses = page.getByTestId('data_each.schedule.status');
+    expect(await statuses.count()).toBeGreaterThan(0);
+    expect(await textsCut(page, 'data_each.schedule.status', ids.row)).toEqual([]);
     const markers = page.getByTestId(ids.map).locator('.leaflet-marker-icon');
     await expect(markers.count()).resolves.toBe(6);
     // The two category pictures became icons; the others use the default pin.
