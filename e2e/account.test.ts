@@ -1,5 +1,12 @@
 import { SAMPLE_ACCOUNTS, SAMPLE_OTP } from '../sample-portal/routes';
-import { openHash, snapshot, startSession, storedValues, type AppSession } from './support';
+import {
+  openHash,
+  SAMPLE_TOKEN,
+  snapshot,
+  startSession,
+  storedValues,
+  type AppSession,
+} from './support';
 
 // The navigator's dialogs, as its module names them.
 const dialogTestIds = {
@@ -114,6 +121,40 @@ describe('accounts in the browser', () => {
       .map((r) => r.fields[1][1]);
     expect(statuses.filter((s) => s === '0')).toHaveLength(1);
     expect(statuses).toContain('2');
+  });
+
+  it('stays signed in across a reload, and starts signed out in a new browser session', async () => {
+    session = await startSession({ hash: openHash('profile_all') });
+    const { page, portal } = session;
+    const profil = () => page.getByTestId('profile_all.profil').click();
+    const submissions = () => portal.log.filter((r) => r.path === '/api/data/list-data');
+    await profil();
+    await page.getByTestId(id.email).fill(SITI.email);
+    await page.getByTestId(id.password).fill(SITI.password);
+    await page.getByTestId(id.masuk).click();
+    await page.getByTestId(id.profile).waitFor();
+    // The sign-in keys reach the browser's storage shortly after the profile shows.
+    for (let i = 0; i < 100 && (await storedValues(page)).id !== SITI.user_id; i++) {
+      await page.waitForTimeout(50);
+    }
+
+    await page.reload();
+    const before = submissions().length;
+    await profil();
+    await page.getByTestId(id.profile).waitFor();
+    await page.getByText('FESTIVAL', { exact: false }).first().waitFor();
+    const after = submissions().slice(before);
+    expect(after.length).toBeGreaterThan(0);
+    expect(after.map((r) => r.headers.authorization)).toEqual(
+      after.map(() => `Bearer ${SAMPLE_TOKEN}`),
+    );
+
+    // A new browser session starts without the session's storage: the app starts signed out.
+    await page.evaluate(() => sessionStorage.clear());
+    await page.reload();
+    await profil();
+    await page.getByTestId(id.masuk).waitFor();
+    expect((await storedValues(page)).login).toBe(false);
   });
 
   it("shows the server's message for a wrong password and keeps the form", async () => {

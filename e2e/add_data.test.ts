@@ -16,9 +16,19 @@ import { snapshot, startSession, waitUntil, type AppSession } from './support';
 
 const field = (page: Page, i: number, part = 'input') => page.getByTestId(entryTestId(i, part));
 
+/** Picks "HH:mm" in the time picker, which shows hours 00 to 23 whatever the browser's locale. */
 async function pickTime(page: Page, open: () => Promise<void>, time: string) {
   await open();
-  await page.getByTestId(pickerTestIds.input).fill(time);
+  const [hour, minute] = time.split(':').map(Number);
+  const hours = page.getByTestId(pickerTestIds.hour);
+  expect(await hours.locator('option').allTextContents()).toEqual(
+    Array.from({ length: 24 }, (_, i) => String(i).padStart(2, '0')),
+  );
+  await hours.selectOption(String(hour));
+  await page.getByTestId(pickerTestIds.minute).selectOption(String(minute));
+  const shown = (id: string) =>
+    page.getByTestId(id).evaluate((el) => (el as HTMLSelectElement).selectedOptions[0].text);
+  expect(`${await shown(pickerTestIds.hour)}:${await shown(pickerTestIds.minute)}`).toBe(time);
   await page.getByTestId(pickerTestIds.ok).click();
 }
 

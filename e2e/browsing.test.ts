@@ -1,5 +1,9 @@
+import { homeTestIds } from '@/ui/home/testIds';
+
 import { openWithBase, recordLaunches, scrollBy } from './browsingSupport';
-import { snapshot, type AppSession } from './support';
+import { textsCut } from './layoutSupport';
+import { openHome } from './homeSupport';
+import { snapshot, startSession, type AppSession } from './support';
 
 // The screens' test ids (their modules load React Native, which the test runner cannot).
 const detailTestIds = {
@@ -11,7 +15,8 @@ const detailTestIds = {
 } as const;
 const filterTestIds = { chip: 'detail.filter.chip', apply: 'detail.filter.apply' } as const;
 const menuGroupTestIds = { groups: 'menu_group.groups' } as const;
-const failureTestIds = { retry: 'failure.retry' } as const;
+const failureTestIds = { view: 'failure.view', retry: 'failure.retry' } as const;
+const barTestIds = { title: 'app_bar.title.text', back: 'app_bar.title.back' } as const;
 
 // Category pages opened by name until the home screen reaches them.
 describe('category browsing', () => {
@@ -44,6 +49,9 @@ describe('category browsing', () => {
     );
     expect(second).toHaveLength(1);
     expect(second[0].query).toContainEqual(['search', '']);
+    // Each opening status ("Buka", "Tutup") shows whole inside its row.
+    expect(await page.getByTestId('data_each.schedule.status').count()).toBeGreaterThan(0);
+    expect(await textsCut(page, 'data_each.schedule.status', 'data_each.row')).toEqual([]);
     await snapshot(page, 'browsing-list');
   });
 
@@ -163,6 +171,38 @@ describe('category browsing', () => {
     await page.reload();
     await page.getByTestId('detail_tab.empty').waitFor();
     expect(await page.getByRole('tab').count()).toBe(0);
+  });
+
+  it('keeps the bar and its back arrow over a failed tab list', async () => {
+    session = await startSession({
+      faults: [['api/data/kategori/berita', { kind: 'status', status: 500 }]],
+    });
+    const { page } = session;
+    await openHome(page);
+    await page.getByTestId(homeTestIds.beritaMore).click();
+    const empty = page.getByTestId('detail_tab.empty');
+    await empty.waitFor();
+    expect(await empty.getByTestId(barTestIds.title).textContent()).toBe('Berita');
+    await snapshot(page, 'browsing-tabs-failed');
+    await empty.getByTestId(barTestIds.back).tap();
+    await empty.waitFor({ state: 'detached' });
+    await page.getByTestId(homeTestIds.page).waitFor();
+  });
+
+  it('offers "Coba Lagi" for a tab whose first load failed, and loads it again', async () => {
+    session = await openWithBase(
+      'detail_tab',
+      (base) => ({ url: `${base}api/data/kategori/info-lebih`, title: 'Informasi' }),
+      { faults: [['api/data/kategori/detail/16', { kind: 'status', status: 500 }]] },
+    );
+    const { page, portal } = session;
+    const failed = page.getByTestId(failureTestIds.view);
+    await failed.getByText('Terjadi Kesalahan').waitFor();
+    await snapshot(page, 'browsing-tab-failed');
+    portal.clearFaults();
+    await failed.getByTestId(failureTestIds.retry).tap();
+    await page.getByText('Kabar Wanakarta ke-3: ', { exact: false }).first().waitFor();
+    expect(await failed.count()).toBe(0);
   });
 
   it('opens a page above the menu group and comes back to it', async () => {

@@ -2,6 +2,7 @@ import { notificationTestIds } from '@/ui/notification/testIds';
 import { fakeDetail, fakeDetails, fakeNotif } from '@/repository/models/testing';
 import { bannerTestIds } from '@/utils/cons/bannerRowTestIds';
 
+import { ribbonLabelsCut, textsCut } from './layoutSupport';
 import { backgrounds, reopenWith } from './shellSupport';
 import { openHash, snapshot, startSession, storedValues, type AppSession } from './support';
 
@@ -82,6 +83,49 @@ describe('notification list', () => {
       [11, true],
       [10, false],
     ]);
+  });
+
+  it('shows each corner label whole or ending in an ellipsis, and each status whole', async () => {
+    session = await startSession();
+    const labelled = (base: string) =>
+      (
+        [
+          [21, null, 'perangkat daerah'],
+          [22, 'Dinas Kesehatan Masyarakat', 'wisata'],
+          [23, 'Kesehatan', 'kesehatan'],
+        ] as const
+      ).map(([id, menu, tipe]) =>
+        fakeNotif({
+          detail: fakeDetail({
+            id,
+            title: 'Layanan Kesehatan Gratis di Puskesmas Kecamatan',
+            foto: `${base}storage/content/notif-${id}.jpg`,
+            status_buka: 'buka',
+            jadwal: 'Senin - Sabtu 07.30 - 14.00 kecuali hari libur nasional',
+            detail: fakeDetails({ alamat: 'Jl. Veteran No. 12', menu }),
+          }),
+          tipe,
+          read: true,
+        }).toJson(),
+      );
+    await reopenWith(session, openHash('notification'), (base) => ({
+      header: '#18458B',
+      text: '#FFFFFF',
+      notifdata: JSON.stringify(labelled(base)),
+    }));
+    const { page } = session;
+    await page.getByTestId(bannerTestIds.row).nth(2).waitFor();
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    await snapshot(page, 'notification-labels');
+    expect(await page.getByTestId(bannerTestIds.label).allTextContents()).toEqual([
+      'PERANGKAT DAERAH',
+      'Dinas Kesehatan Masyarakat',
+      'Kesehatan',
+    ]);
+    expect(await ribbonLabelsCut(page, bannerTestIds.label)).toEqual([]);
+    const statuses = `${bannerTestIds.schedule}.status`;
+    expect(await page.getByTestId(statuses).count()).toBe(3);
+    expect(await textsCut(page, statuses, bannerTestIds.row)).toEqual([]);
   });
 
   it('shows "Tidak Ada Notifikasi" for a stored list that cannot be read', async () => {

@@ -27,6 +27,13 @@ describe('profile hub', () => {
     expect(await isOn(session)).toBe(true);
     await page.getByTestId(profileAllTestIds.switch).locator('input').click();
     expect(await isOn(session)).toBe(false);
+    // Off, the track is the kit's grey, so the white thumb shows on the white page.
+    const colours = await page
+      .getByTestId(profileAllTestIds.switch)
+      .locator(':scope > div')
+      .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+    expect(colours).toContain('rgb(199, 197, 208)');
+    await snapshot(page, 'profile-all-off');
     await page.waitForTimeout(300);
     expect((await storedValues(page)).notif).toBe(false);
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { ribbonLabelsCut } from './layoutSupport';
 import { snapshot, startSession, storedValues, type AppSession } from './support';
 
 const SEARCH = 'api/data/search-content/by-keyword';
@@ -54,6 +55,7 @@ describe('keyword search', () => {
       'PETA WISATA',
       'Cari Data',
     ]);
+    expect(await ribbonLabelsCut(page, ids.label)).toEqual([]);
 
     await page.getByText('Pantai Kukup').click();
     await page.getByTestId(ids.konten).waitFor();

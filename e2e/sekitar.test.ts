@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { textsCut } from './layoutSupport';
 import { snapshot, startSession, type AppSession } from './support';
 
 const NEAR = 'api/data/search-content/on-radius';
@@ -38,6 +39,10 @@ describe('the nearby tab', () => {
       ['longitude', '110.6003'],
     ]);
     expect(await page.getByTestId(ids.row).count()).toBe(6);
+    // The opening status shows whole inside its row.
+    const statuses = page.getByTestId('data_each.schedule.status');
+    expect(await statuses.count()).toBeGreaterThan(0);
+    expect(await textsCut(page, 'data_each.schedule.status', ids.row)).toEqual([]);
     const markers = page.getByTestId(ids.map).locator('.leaflet-marker-icon');
     await expect(markers.count()).resolves.toBe(6);
     // The two category pictures became icons; the others use the default pin.
@@ -58,6 +63,42 @@ describe('the nearby tab', () => {
       ['latitude', 'longitude'],
       ['page', 'latitude', 'longitude'],
     ]);
+  });
+
+  it('draws stand-in tiles, the own position and the markers inside the map around the device', async () => {
+    session = await startSession({ geolocation: HERE });
+    const { page, portal } = session;
+    const outside: string[] = [];
+    page.on('request', (r) => {
+      if (/^https?:/.test(r.url()) && !r.url().startsWith(portal.url)) outside.push(r.url());
+    });
+    await openNearby(page);
+    await page.getByTestId(ids.row).first().waitFor();
+    const map = page.getByTestId(ids.map);
+    await map.locator('img.leaflet-tile-loaded').first().waitFor();
+    expect(portal.log.some((r) => /^\/tiles\/\d+\/\d+\/\d+\.png$/.test(r.path))).toBe(true);
+    await map.locator('.map-own-position').waitFor();
+    // The camera flies to the device once the view exists; wait until a marker is in view.
+    const inView = (selector: string) =>
+      page.waitForFunction(
+        (arg: { mapId: string; sel: string }) => {
+          const map = document
+            .querySelector('[data-testid="' + arg.mapId + '"]')!
+            .getBoundingClientRect();
+          return Array.from(document.querySelectorAll(arg.sel)).some((e) => {
+            const r = e.getBoundingClientRect();
+            const x = r.x + r.width / 2;
+            const y = r.y + r.height / 2;
+            return x >= map.left && x <= map.right && y >= map.top && y <= map.bottom;
+          });
+        },
+        { mapId: ids.map, sel: selector },
+        { timeout: 10000 },
+      );
+    await inView(`[data-testid="${ids.map}"] .leaflet-marker-icon`);
+    await inView(`[data-testid="${ids.map}"] .map-own-position`);
+    await snapshot(page, 'sekitar-map');
+    expect(outside).toEqual([]);
   });
 
   it('shows "Coba Lagi" when the portal fails, and recovers', async () => {

@@ -102,9 +102,14 @@ export function openHash(name: string, args: object = {}): string {
   return `#open/${name}/${encodeURIComponent(JSON.stringify(args))}`;
 }
 
+/** The token that the sample portal's sign-in hands out. */
+export const SAMPLE_TOKEN = 'sample-token-not-a-secret';
+
 /**
  * Writes values into the app's IndexedDB before its scripts run, once per tab: the seeding
  * transaction is queued before the app opens the database, so the app reads the seeded values.
+ * A seeded sign-in ("login" true) also gets the token that a sign-in in this tab would have kept
+ * for the session; without it the app starts signed out.
  */
 export async function seedStore(
   page: Page,
@@ -116,6 +121,7 @@ export async function seedStore(
     if (sessionStorage.getItem('e2e-seeded') === '1') return;
     sessionStorage.setItem('e2e-seeded', '1');
     const seed = ${JSON.stringify(values)};
+    if (seed.login === true) sessionStorage.setItem('credential:token', ${JSON.stringify(SAMPLE_TOKEN)});
     const open = indexedDB.open('portal-store', 1);
     open.onupgradeneeded = () => open.result.createObjectStore('values');
     open.onsuccess = () => {

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { cctvTestIds } from '@/ui/cctv/testIds';
 import { webPageTestIds } from '@/ui/shared/testIds';
 import { webViewTestIds } from '@/ui/web_view/testIds';
@@ -7,6 +9,30 @@ import { openHash, snapshot, startSession, waitUntil, type AppSession } from './
 
 const INFO = 'storage/halaman/info.html';
 const seedColours = () => ({ header: '#18458B', text: '#FFFFFF' });
+
+/** What the page in the view's frame can reach of the app around it. */
+async function frameReach(page: Page) {
+  const frame = await page.getByTestId(webPageTestIds.view).elementHandle();
+  const inner = await frame!.contentFrame();
+  await inner!.waitForLoadState('load');
+  return {
+    sandbox: await frame!.getAttribute('sandbox'),
+    ...(await inner!.evaluate(() => {
+      const attempt = (f: () => unknown) => {
+        try {
+          f();
+          return 'read';
+        } catch {
+          return 'refused';
+        }
+      };
+      return {
+        parent: attempt(() => window.parent.document.body.dataset.framed),
+        store: attempt(() => indexedDB.open('portal-store')),
+      };
+    })),
+  };
+}
 
 describe('in-app web page and CCTV page', () => {
   let session: AppSession | undefined;
@@ -71,6 +97,34 @@ describe('in-app web page and CCTV page', () => {
     },
   );
 
+  it('frames a page of the app origin, however it is spelled, without reach into the app', async () => {
+    session = await startSession();
+    const origin = session.portal.url.replace(/\/$/, '');
+    const spellings = [
+      `${origin}/${INFO}`,
+      `${origin.replace('http:', 'HTTP:')}/${INFO}`,
+      `${origin}\\${INFO.replaceAll('/', '\\')}`,
+      `${origin}?x=1`,
+    ];
+    for (const url of spellings) {
+      await reopenWith(session, openHash('web_view', { url, title: 'info' }), seedColours);
+      expect({ url, ...(await frameReach(session.page)) }).toEqual({
+        url,
+        sandbox: 'allow-scripts allow-forms allow-popups',
+        parent: 'refused',
+        store: 'refused',
+      });
+    }
+    // Another origin keeps its own storage; the browser keeps it out of the app regardless.
+    const other = `${origin.replace('127.0.0.1', 'localhost')}/${INFO}`;
+    await reopenWith(session, openHash('web_view', { url: other, title: 'info' }), seedColours);
+    expect(await frameReach(session.page)).toEqual({
+      sandbox: 'allow-scripts allow-forms allow-popups allow-same-origin',
+      parent: 'refused',
+      store: 'read',
+    });
+  });
+
   it('shows the CCTV page from the build setting', async () => {
     session = await startSession({ hash: openHash('cctv'), seed: seedColours() });
     const { page, portal } = session;
@@ -79,6 +133,8 @@ describe('in-app web page and CCTV page', () => {
     expect(await page.getByTestId(`${cctvTestIds.bar}.title`).textContent()).toBe('CCTV');
     expect(await page.getByTestId(`${cctvTestIds.bar}.back`).count()).toBe(0);
     expect(portal.log.some((r) => r.path === '/storage/halaman/cctv.html')).toBe(true);
+    // The CCTV page is served by the app's origin here: it must not reach into the app.
+    expect(await frameReach(page)).toMatchObject({ parent: 'refused', store: 'refused' });
     await snapshot(page, 'cctv');
   });
 });

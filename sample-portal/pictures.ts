@@ -100,3 +100,14 @@ export function samplePicture(name: string): Buffer {
   cache.set(name, png);
   return png;
 }
+
+let tile: Buffer | undefined;
+
+/**
+ * The stand-in map tile of the demo and the tests, one for every place: a plain land colour with
+ * a darker edge, so the tile grid shows and nothing is fetched from a public tile server.
+ */
+export function sampleTile(): Buffer {
+  tile ??= encodePng(256, 256, (x, y) => (x === 0 || y === 0 ? [200, 214, 190] : [232, 238, 224]));
+  return tile;
+}

@@ -6,7 +6,7 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-import { samplePicture } from './pictures';
+import { samplePicture, sampleTile } from './pictures';
 
 export interface Answer {
   status: number;
@@ -408,6 +408,12 @@ export class SampleData {
         contentType: 'image/png',
         body: samplePicture(segs.slice(1).join('/')),
       };
+    }
+    if (segs[0] === 'tiles') {
+      // "tiles/{z}/{x}/{y}.png": the one stand-in tile.
+      const whole = segs.length === 4 && segs.slice(1).join('/');
+      if (!whole || !/^\d+\/\d+\/\d+\.png$/.test(whole)) return notFound();
+      return { status: 200, contentType: 'image/png', body: sampleTile() };
     }
     if (segs[0] === 'weather') {
       if (!q.get('lat') || !q.get('lon'))

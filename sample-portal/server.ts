@@ -64,7 +64,7 @@ export interface SamplePortal {
 }
 
 /** Paths the sample services answer; everything else is the web build. */
-const SERVICE_PATH = /^(api\/|weather|youtube\/|storage\/|geocoding\/)/;
+const SERVICE_PATH = /^(api\/|weather|youtube\/|storage\/|geocoding\/|tiles\/)/;
 const CONTROL_PREFIX = '__control/';
 
 const STATIC_TYPES: Record<string, string> = {

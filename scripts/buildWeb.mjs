@@ -2,7 +2,8 @@
 import { spawnSync } from 'node:child_process';
 
 // The demo and the browser tests point the outside services at the sample portal that serves the
-// build (its paths "weather", "youtube/v3/" and a sample CCTV page); a variable set outside wins.
+// build (its paths "weather", "youtube/v3/", "tiles/" and a sample CCTV page), so nothing leaves
+// the machine; a variable set outside wins.
 const SAMPLE_SERVICES = {
   WEATHER_URL: '/weather',
   WEATHER_KEY: 'sample-weather-key',
@@ -11,6 +12,7 @@ const SAMPLE_SERVICES = {
   VIDEO_UPLOADS_PLAYLIST: 'UUwanakarta',
   CCTV_URL: '/storage/halaman/cctv.html',
   GEOCODING_URL: '/geocoding/',
+  MAP_TILES_URL: '/tiles/{z}/{x}/{y}.png',
 };
 
 export function buildWeb(outDir, env = {}) {

@@ -23,6 +23,8 @@ import { orientation } from '@/platform/orientation';
 import { pushService } from '@/platform/push';
 import { deviceBackend, KeyValueStore } from '@/platform/store';
 import { storeUpdate } from '@/platform/storeUpdate';
+import { deviceCredentials } from '@/platform/credentials';
+import { settleSignIn } from '@/ui/shared/account/signInRecord';
 import { pushMessageHandlers } from '@/ui/notification/pushHandler';
 import { registerPageRoutes } from '@/ui/routes';
 import { startSplashLoads } from '@/ui/splashscreen/loads';
@@ -69,7 +71,10 @@ export function main(): Promise<KeyValueStore> {
     return services;
   });
   if (started === undefined) {
-    const run = prepared.then(startFromStore);
+    const run = prepared.then(startFromStore).then(async (store) => {
+      await settleSignIn(store, deviceCredentials);
+      return store;
+    });
     started = run;
     run.catch(() => {
       if (started === run) started = undefined;

@@ -1,4 +1,4 @@
-import { InsecurePortalError, resolveSettings } from './index';
+import { InsecurePortalError, OSM_TILES, resolveSettings } from './index';
 
 describe('resolveSettings', () => {
   const origin = () => 'http://127.0.0.1:4321';
@@ -29,6 +29,15 @@ describe('resolveSettings', () => {
     const s = resolveSettings({ weatherUrl: '/weather', videoBaseUrl: '/youtube/v3' }, origin);
     expect(s.weatherUrl).toBe('http://127.0.0.1:4321/weather');
     expect(s.videoBaseUrl).toBe('http://127.0.0.1:4321/youtube/v3/');
+  });
+
+  it.each([
+    [undefined, OSM_TILES.url],
+    ['', OSM_TILES.url],
+    ['/tiles/{z}/{x}/{y}.png', 'http://127.0.0.1:4321/tiles/{z}/{x}/{y}.png'],
+    ['https://tiles.contoh.id/{z}/{x}/{y}.png', 'https://tiles.contoh.id/{z}/{x}/{y}.png'],
+  ])('map tiles %p come from %p', (mapTilesUrl, expected) => {
+    expect(resolveSettings({ mapTilesUrl }, origin).mapTilesUrl).toBe(expected);
   });
 
   it.each([

@@ -17,6 +17,7 @@ export interface AppSettings {
   mapLatitude: number;
   mapLongitude: number;
   mapZoom: number;
+  /** Tile address template of the web build's map ({z}, {x}, {y}). */
   mapTilesUrl: string;
   /** Search and reverse geocoding service of the web build (relative to the portal); empty: none. */
   geocodingUrl: string;
@@ -27,6 +28,16 @@ export interface AppSettings {
   /** Development aids (kit gallery, page harness, the tests' handles) are reachable. */
   devTools: boolean;
 }
+
+/**
+ * The web map's tiles when no source is set: the public OpenStreetMap standard tiles, which ask
+ * for this attribution on the map.
+ */
+export const OSM_TILES = {
+  url: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  attribution:
+    '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener">OpenStreetMap</a> contributors',
+} as const;
 
 type RawSettings = Partial<Record<keyof AppSettings, string>>;
 
@@ -106,7 +117,7 @@ export function resolveSettings(
     mapLatitude: toNumber(raw.mapLatitude, 0),
     mapLongitude: toNumber(raw.mapLongitude, 0),
     mapZoom: toNumber(raw.mapZoom, 12),
-    mapTilesUrl: text('mapTilesUrl'),
+    mapTilesUrl: address('mapTilesUrl') || OSM_TILES.url,
     geocodingUrl: withSlash(text('geocodingUrl')),
     fallbackColor: text('fallbackColor', '#1565C0'),
     googleWebClientId: text('googleWebClientId'),

@@ -1,5 +1,8 @@
-// A browser has no protected store: the token lives in memory for the session only.
+// A browser has no protected store: the token is kept for the tab's session only, so that a
+// reload keeps the sign-in and closing the tab ends it.
 import type { CredentialStore } from './index';
-import { MemoryCredentialStore } from './memory';
+import { SessionCredentialStore } from './session';
 
-export const deviceCredentials: CredentialStore = new MemoryCredentialStore();
+export const deviceCredentials: CredentialStore = new SessionCredentialStore(() =>
+  typeof window !== 'undefined' ? window.sessionStorage : undefined,
+);

@@ -1,13 +1,14 @@
 // The browser build frames the page; a site that refuses to be framed is offered in a new tab.
 import { createElement, useImperativeHandle, useState } from 'react';
 
-import { isWebAddress } from './address';
+import { isAppOrigin, isWebAddress } from './address';
 import type { WebPageViewProps } from './index';
 
 export const framedInBrowser = true;
 
-const sameOrigin = (url: string): boolean =>
-  typeof window !== 'undefined' && url.startsWith(`${window.location.origin}/`);
+// Outside a browser page there is no origin to compare with: treat every page as the app's own.
+const appOrigin = (url: string): boolean =>
+  typeof window === 'undefined' || isAppOrigin(url, window.location.href);
 
 export function WebPageView({
   url,
@@ -35,8 +36,9 @@ export function WebPageView({
     src: address,
     title: address,
     'data-testid': testID,
-    // A page of the app's own origin must not reach the app's storage: it gets an opaque origin.
-    sandbox: `allow-scripts allow-forms allow-popups${sameOrigin(address) ? '' : ' allow-same-origin'}`,
+    // A page of the app's own origin, however its address is spelled, must not reach the app's
+    // window or storage: it gets an opaque origin.
+    sandbox: `allow-scripts allow-forms allow-popups${appOrigin(address) ? '' : ' allow-same-origin'}`,
     referrerPolicy: 'no-referrer',
     onLoad: () => {
       onProgress?.(100);

@@ -71,8 +71,12 @@ export function DetailTabPage({ store, url, title, TabScene }: DetailTabPageProp
     );
   }
   if (state.status !== LoadingStatus.success || routes.length === 0) {
-    // A failed list leaves an empty page; it is an ordinary page, so back still leaves it.
-    return <View style={styles.page} testID={detailTabTestIds.empty} />;
+    // A failed list leaves an empty page under the bar, whose back arrow leaves it.
+    return (
+      <View style={styles.page} testID={detailTabTestIds.empty}>
+        {bar}
+      </View>
+    );
   }
   const scrolling = routes.length >= 3;
   return (

@@ -11,7 +11,7 @@ import {
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { useBuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
-import { RetryButton, failureTestIds } from '@/utils/cons/failureView';
+import { LoadFailed, RetryButton, failureTestIds } from '@/utils/cons/failureView';
 import { nearEnd } from '@/utils/cons/paging';
 import { ScreenBox } from '@/utils/cons/skeleton';
 import { LoadingStatus } from '@/utils/loading';
@@ -31,7 +31,7 @@ export const detailTabKontenTestIds = {
   retryMore: failureTestIds.retryMore,
 } as const;
 
-const { loading, success, loadingMore, successMore, errorMore } = LoadingStatus;
+const { loading, success, loadingMore, successMore, errorMore, error } = LoadingStatus;
 const shown = new Set([success, loadingMore, successMore, errorMore]);
 
 /** One tab of a tabbed category; it stays mounted while the tabbed screen lives. */
@@ -89,7 +89,10 @@ export function DetailTabKontenPage({ store, id }: { store: KeyValueStore; id: s
   };
 
   let body: ReactElement | null = null;
-  if (state.status === loading) {
+  if (state.status === error) {
+    // A failed first load offers the same load again rather than a blank tab.
+    body = <LoadFailed onRetry={() => bloc.add(new InitialDetailTab(store, id, context))} />;
+  } else if (state.status === loading) {
     body = (
       <View style={styles.fill} testID={detailTabKontenTestIds.loading}>
         <ScreenBox />

@@ -8,12 +8,15 @@ import { storedColor } from '@/utils/cons/colors';
 import { PageAppBar } from '@/utils/cons/pageAppBar';
 import { SingleRow } from '@/utils/cons/singleRow';
 import { Cons } from '@/utils/Cons';
+import { cssColor, lightScheme } from '@/utils/fx/colors';
 import { FeatherIcon } from '@/utils/fx/icons';
 import { profileAllTestIds } from './testIds';
 
 /** The standard blue and shade 300 of its swatch. */
 const SWITCH_THUMB = '#2196F3';
 const SWITCH_TRACK = '#64B5F6';
+/** Off: the kit's grey, so the white thumb shows on the white page. */
+const SWITCH_TRACK_OFF = cssColor(lightScheme.outlineVariant);
 
 /** The profile tab: the profile or sign-in, the favourites, and the push-message switch. */
 export function ProfileAllPage({ store }: { store: KeyValueStore }) {
@@ -79,7 +82,7 @@ export function ProfileAllPage({ store }: { store: KeyValueStore }) {
               value={notif}
               onValueChange={toggle}
               thumbColor={notif ? SWITCH_THUMB : undefined}
-              trackColor={{ true: SWITCH_TRACK, false: undefined }}
+              trackColor={{ true: SWITCH_TRACK, false: SWITCH_TRACK_OFF }}
               // The web build draws its own thumb colour from this.
               {...{ activeThumbColor: SWITCH_THUMB }}
             />

@@ -38,12 +38,15 @@ export interface SekitarPageProps {
 export function SekitarPage({ store, NearbyList }: SekitarPageProps) {
   const bloc = useBloc(SekitarBloc);
   const controller = useRef<MapController | null>(null);
+  // The map view is made on first use, usually after the position is known: it moves there then.
+  const known = useRef<Position | undefined>(undefined);
   const [position, setPosition] = useState<Position>();
   // Grows with every hand-over and is never cleared; a known id is replaced.
   const [drawn, setDrawn] = useState<ReadonlyMap<string, MapMarker>>(new Map());
 
   useBlocListener(bloc, (s) => {
     if (s.status === LoadingStatus.success && s.latLng) {
+      known.current = s.latLng;
       setPosition(s.latLng);
       controller.current?.animateCamera({ ...s.latLng, zoom: ZOOM });
     } else if (s.status === LoadingStatus.successStatus && s.markers) {
@@ -70,7 +73,10 @@ export function SekitarPage({ store, NearbyList }: SekitarPageProps) {
             initialCamera={{ latitude: s.mapLatitude, longitude: s.mapLongitude, zoom: ZOOM }}
             markers={[...drawn.values()]}
             showsMyLocation
-            onCreated={(c) => (controller.current = c)}
+            onCreated={(c) => {
+              controller.current = c;
+              if (known.current) c.animateCamera({ ...known.current, zoom: ZOOM });
+            }}
             testID="sekitar.map.view"
           />
         </Suspense>

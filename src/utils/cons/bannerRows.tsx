@@ -247,9 +247,18 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     backgroundColor: RIBBON_COLOR,
     transform: [{ rotate: '45deg' }],
-    alignItems: 'center',
   },
-  ribbonText: { color: '#FFFFFF', fontSize: 10.2, fontWeight: '900', paddingHorizontal: 30 },
+  // The label fills the part of the band that the corner box leaves visible (the band's ends are
+  // cut off by the box, its start more than its end), so a long label ends in an ellipsis there
+  // instead of running off both ends.
+  ribbonText: {
+    color: '#FFFFFF',
+    fontSize: 10.2,
+    fontWeight: '900',
+    textAlign: 'center',
+    paddingLeft: 40,
+    paddingRight: 28,
+  },
 });
 
 export { bannerTestIds };

@@ -25,7 +25,8 @@ export interface ScheduleLineProps {
 
 /**
  * A row's schedule at one end and its opening status at the other. Drawn only when there is a
- * status or a schedule; the status half only when there is a status.
+ * status or a schedule; the status half only when there is a status. The status is one short
+ * word and always shows whole; a long schedule takes the rest of the line and wraps.
  */
 export function ScheduleLine({
   status,
@@ -55,7 +56,7 @@ export function ScheduleLine({
         </Text>
       </View>
       {open !== '' && (
-        <View style={styles.half}>
+        <View style={styles.statusHalf}>
           <View style={{ width: gaps.status }} />
           <MdiIcon code={0xf02fd} size={iconSize} color={statusColor(open)} />
           <View style={{ width: gaps.icon }} />
@@ -73,6 +74,7 @@ export function ScheduleLine({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  half: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  shrink: { flexShrink: 1 },
+  half: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  statusHalf: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  shrink: { flexShrink: 1, minWidth: 0 },
 });

@@ -37,3 +37,17 @@ export function writeSignOut(store: KeyValueStore, credentials: CredentialStore)
   store.setBool('login', false);
   return credentials.remove(TOKEN_KEY);
 }
+
+/**
+ * At start-up: a stored sign-in whose token is gone (the browser session that kept it ended)
+ * counts as signed out, so that no screen says "signed in" while writes go out without a token.
+ * A credential store that cannot be read changes nothing.
+ */
+export async function settleSignIn(
+  store: KeyValueStore,
+  credentials: CredentialStore,
+): Promise<void> {
+  if (store.getBool('login') !== true) return;
+  const token = await credentials.read(TOKEN_KEY).catch(() => null);
+  if (token === undefined || token === '') store.setBool('login', false);
+}
