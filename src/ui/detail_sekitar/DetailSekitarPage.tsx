@@ -86,7 +86,7 @@ export function DetailSekitarPage({ store, mapContext, latLng }: DetailSekitarPa
   const status = state.status;
   if (status === LoadingStatus.loading) {
     return (
-      <Shimmer>
+      <Shimmer overlay={false}>
         <View>{rows}</View>
       </Shimmer>
     );
