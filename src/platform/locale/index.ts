@@ -28,7 +28,8 @@ export function platformShortMonths(intl: typeof Intl | undefined = globalThis.I
     // An engine without Indonesian data answers in its default language.
     if (!f.resolvedOptions().locale.startsWith('id')) return [...ID_SHORT_MONTHS];
     const names = ID_SHORT_MONTHS.map((_, m) => f.format(new Date(Date.UTC(2024, m, 15))));
-    return names.every((n) => /^\p{L}+\.?$/u.test(n)) ? names : [...ID_SHORT_MONTHS];
+    // A name, not a number or an empty text (no Unicode classes: not every engine has them).
+    return names.every((n) => n !== '' && !/[\d\s]/.test(n)) ? names : [...ID_SHORT_MONTHS];
   } catch {
     return [...ID_SHORT_MONTHS];
   }
