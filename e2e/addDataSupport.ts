@@ -54,8 +54,30 @@ export const JPEG_1X1 = Buffer.from(
 );
 
 /** Answers the next file chooser with the picture. */
-export async function chooseFile(page: Page, open: () => Promise<void>): Promise<void> {
+export async function chooseFile(
+  page: Page,
+  open: () => Promise<void>,
+  picture: Buffer = JPEG_1X1,
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await open();
-  await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: JPEG_1X1 });
+  await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: picture });
+}
+
+/** A plain JPEG of the given size, drawn by the browser. */
+export async function jpegOfSize(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    // No destructuring: the test transpiler would call helpers the page does not have.
+    (size) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = size.width;
+      canvas.height = size.height;
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = '#2E7D32';
+      g.fillRect(0, 0, size.width, size.height);
+      return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
+    },
+    { width, height },
+  );
+  return Buffer.from(base64, 'base64');
 }

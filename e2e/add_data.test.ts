@@ -141,6 +141,32 @@ describe('data entry form', () => {
     await page.getByTestId(DIALOG.loading).waitFor({ state: 'detached' });
   });
 
+  it('keeps a typed address, and starts the next pick at the first, when no address is found', async () => {
+    s = await startSession({
+      hash: addDataHash('usaha'),
+      seed: SIGNED_IN,
+      faults: [['/geocoding/reverse', { kind: 'status', status: 503 }]],
+    });
+    const { page } = s;
+    await page.getByTestId(addDataTestIds.page).waitFor();
+    await field(page, 8).fill('Jl. Melati 5');
+    await field(page, 7, 'input.tap').click();
+    const box = (await page.getByTestId(addMapsTestIds.map).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2 + 40, box.y + box.height / 3);
+    const line3 = page.getByTestId(addMapsTestIds.line3);
+    await line3.filter({ hasText: /^-?\d+\.\d{4}, -?\d+\.\d{4}$/ }).waitFor();
+    const picked = (await line3.textContent())!;
+    expect(await page.getByTestId(addMapsTestIds.line1).textContent()).toBe('');
+    await page.getByTestId(addMapsTestIds.check).click();
+    await page.getByTestId(addDataTestIds.page).waitFor();
+    expect(await field(page, 7).inputValue()).toMatch(/^-?\d+\.\d+ , -?\d+\.\d+$/);
+    await expectText(page, 8, 'Jl. Melati 5');
+
+    await field(page, 7, 'input.tap').click();
+    await page.getByTestId(addMapsTestIds.line3).filter({ hasText: picked }).waitFor();
+    await snapshot(page, 'add_maps-second-pick-without-address');
+  });
+
   it('keeps everything entered after a failed save and sends it all again', async () => {
     s = await startSession({
       hash: addDataHash('usaha'),

@@ -1,8 +1,10 @@
+import type { Page } from 'playwright-core';
+
 import { photoSheetTestId } from '@/ui/shared/testIds';
 import { addLaporanTestIds } from '@/ui/add_laporan/testIds';
 import { photoViewTestIds } from '@/utils/photoView/types';
 
-import { categoryForm, chooseFile, DIALOG } from './addDataSupport';
+import { categoryForm, chooseFile, DIALOG, jpegOfSize } from './addDataSupport';
 import { openHash, snapshot, startSession, waitUntil, type AppSession } from './support';
 
 /** The report form of the first item of a category list, opened as its content detail does. */
@@ -10,6 +12,20 @@ const reportHash = () => {
   const list = categoryForm('usaha').data as { data: unknown[] };
   return openHash('add_laporan', { detail: list.data[0] });
 };
+
+/**
+ * The size the report photo is drawn at: react-native-web paints the picture as a background
+ * whose size it settles once the picture and the box are measured ("auto" until then); `before`
+ * is the size of the picture it replaces.
+ */
+async function drawnSize(page: Page, before = 'auto'): Promise<string> {
+  const painted = page.getByTestId(addLaporanTestIds.photoImage).locator('div').first();
+  await page.waitForFunction(
+    (arg) => !['auto', arg.old].includes(getComputedStyle(arg.el!).backgroundSize),
+    { el: await painted.elementHandle(), old: before },
+  );
+  return painted.evaluate((el) => getComputedStyle(el).backgroundSize);
+}
 
 const COLOURS = { header: '#18458B', text: '#FFFFFF' };
 
@@ -44,6 +60,30 @@ describe('report form', () => {
       ['type', 'Tempat sudah tutup'],
     ]);
     expect(sent.files).toEqual([['foto', 'laporan.jpg', 'image/jpeg', expect.any(Number)]]);
+  });
+
+  it('shows the photo whole: a large one scaled down to fit, a small one never enlarged', async () => {
+    s = await startSession({ hash: reportHash(), seed: COLOURS });
+    const { page } = s;
+    const pick = async (picture?: Buffer) => {
+      await page.getByTestId(addLaporanTestIds.photo).click();
+      await chooseFile(page, () => page.getByTestId(photoSheetTestId('gallery')).click(), picture);
+      await page.getByTestId(addLaporanTestIds.photoImage).waitFor();
+    };
+    const wide = await jpegOfSize(page, 1600, 800);
+    await pick(wide);
+    // The box in layout units (the page may be drawn scaled to the phone's width).
+    const [width, height] = await page
+      .getByTestId(addLaporanTestIds.photo)
+      .evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]);
+    expect(height).toBe(300);
+    expect(width / 2).toBeLessThan(height);
+    // As wide as the box, at the picture's own 2:1.
+    const wideSize = `${width}px ${width / 2}px`;
+    expect(await drawnSize(page)).toBe(wideSize);
+    await snapshot(page, 'add_laporan-wide-photo');
+    await pick();
+    expect(await drawnSize(page, wideSize)).toBe('1px 1px');
   });
 
   it('checks the form, and keeps it after a failed send', async () => {

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { dashboardTestIds } from '@/ui/dashboard/testIds';
@@ -68,6 +71,14 @@ describe('home screen', () => {
     expect(requestCounts(session)).toEqual(counts);
   });
 
+  it("writes the header card's date with the platform's Indonesian month names", async () => {
+    session = await startSession({ now: new Date(2026, 7, 17, 9, 30) });
+    const { page } = session;
+    // Read under the pop-up banner, which does not close while the clock stands still.
+    await page.getByTestId(homeTestIds.date).waitFor({ timeout: 20000 });
+    expect(await text(page, homeTestIds.date)).toBe('Senin,\n17 Agu 2026');
+  });
+
   it('turns the bar white, with an outlined search box, only past an offset of 50', async () => {
     session = await startSession();
     const { page } = session;
@@ -129,6 +140,30 @@ describe('home screen', () => {
     await page.getByText('Festival Budaya Wanakarta').click();
     await page.getByTestId('detail_konten.page').waitFor();
     await waitUntil(() => asked('/api/data/detail-content/201'));
+  });
+
+  it('lets the menu group sheet grow to the whole screen height', async () => {
+    const answer = JSON.parse(
+      readFileSync(join(__dirname, '../sample-portal/fixtures/menu-classifications.json'), 'utf8'),
+    ) as { data: { menus: Record<string, unknown>[] }[] };
+    const menus = answer.data[0].menus;
+    answer.data[0].menus = Array.from({ length: 45 }, (_, i) => ({
+      ...menus[i % menus.length],
+      id: 100 + i,
+      slug: `menu-${i}`,
+      name: `Menu ${i + 1}`,
+    }));
+    session = await startSession({
+      faults: [['/api/menu/classifications/1', { kind: 'status', status: 200, body: answer }]],
+    });
+    const { page } = session;
+    await openHome(page);
+    await page.getByTestId(menuGroupTestIds.more('1')).click();
+    await page.getByText('Menu 45').waitFor();
+    const sheet = (await page.getByTestId('menu_group.page').boundingBox())!;
+    expect(sheet.height).toBeGreaterThan(0.9 * 844);
+    expect(sheet.height).toBeLessThanOrEqual(844);
+    await snapshot(page, 'menu_group-full-height');
   });
 
   it('opens the gallery at the tapped slider picture', async () => {

@@ -23,6 +23,8 @@ export async function startSession(
     seed?: Record<string, string | boolean>;
     /** A position the browser reports, with the permission already granted. */
     geolocation?: { latitude: number; longitude: number };
+    /** The date and time the page's clock shows, fixed (timers keep running). */
+    now?: Date;
   } = {},
 ): Promise<AppSession> {
   const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
@@ -48,6 +50,7 @@ export async function startSession(
       : {}),
   });
   if (options.seed) await seedStore(page, options.seed);
+  if (options.now) await page.clock.setFixedTime(options.now);
   await page.goto(`${portal.url}${options.hash ?? ''}`);
   return {
     portal,

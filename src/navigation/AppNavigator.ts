@@ -18,6 +18,7 @@ export interface RouteEntry {
   readonly builder: RouteBuilder;
   readonly kind: RouteKind;
   readonly dismissible: boolean;
+  readonly fullHeight: boolean;
   /** Comes in with the standard page transition also where pushes have none (the browser). */
   readonly transition: boolean;
   resolve(value: unknown): void;
@@ -173,6 +174,7 @@ export class AppNavigator implements Navigator {
       builder,
       kind,
       dismissible: options.dismissible ?? true,
+      fullHeight: options.fullHeight ?? false,
       transition,
       resolve: (value) => {
         if (settled) return;

@@ -59,7 +59,11 @@ function RouteScreen({
   useEffect(() => () => navigator.forget(key), [navigator, key]);
   const body =
     entry?.kind === 'dialog' || entry?.kind === 'sheet' ? (
-      <Overlay kind={entry.kind} onOutside={() => entry.dismissible && navigator.remove(key)}>
+      <Overlay
+        kind={entry.kind}
+        fullHeight={entry.fullHeight}
+        onOutside={() => entry.dismissible && navigator.remove(key)}
+      >
         {element}
       </Overlay>
     ) : (
@@ -70,10 +74,12 @@ function RouteScreen({
 
 function Overlay({
   kind,
+  fullHeight,
   onOutside,
   children,
 }: {
   kind: 'dialog' | 'sheet';
+  fullHeight: boolean;
   onOutside: () => void;
   children: ReactNode;
 }) {
@@ -82,7 +88,12 @@ function Overlay({
       style={[styles.backdrop, kind === 'sheet' ? styles.sheetBackdrop : styles.dialogBackdrop]}
     >
       <Pressable style={StyleSheet.absoluteFill} onPress={onOutside} accessibilityLabel="Tutup" />
-      <View style={kind === 'sheet' ? styles.sheet : styles.dialog} pointerEvents="box-none">
+      <View
+        style={
+          kind === 'sheet' ? [styles.sheet, fullHeight && styles.sheetFullHeight] : styles.dialog
+        }
+        pointerEvents="box-none"
+      >
         {children}
       </View>
     </View>
@@ -150,4 +161,5 @@ const styles = StyleSheet.create({
     maxHeight: '90%',
     overflow: 'hidden',
   },
+  sheetFullHeight: { maxHeight: '100%' },
 });

@@ -9,6 +9,8 @@ export interface RouteOptions {
   kind?: RouteKind;
   /** False for routes the back action and a tap outside must not close (the loading dialog). */
   dismissible?: boolean;
+  /** A sheet that may grow to the whole screen height; other sheets stop at 90 %. */
+  fullHeight?: boolean;
 }
 
 /** Makes a route's element: the page wrapped in the providers of its controllers. */

@@ -31,7 +31,7 @@ export interface EntryFields {
   /** The choices of a plain choice field or a checkbox field. */
   options?: readonly string[] | null;
   /** The ticked choices of a checkbox field, in the order the control gives them. */
-  ticked?: readonly string[] | null;
+  tickedList?: readonly string[] | null;
   /** The schedule rows; every schedule field of a form shares one list. */
   listJadwal?: readonly DataJadwal[] | null;
   selected?: MasterOption | null;
@@ -49,7 +49,7 @@ export class Entry {
   readonly onDelete: ContextAction<[row: DataJadwal]> | null;
   readonly data: readonly MasterOption[] | null;
   readonly options: readonly string[] | null;
-  readonly ticked: readonly string[] | null;
+  readonly tickedList: readonly string[] | null;
   readonly listJadwal: readonly DataJadwal[] | null;
   readonly selected: MasterOption | null;
   readonly lokasi: DataLokasi | null;
@@ -64,7 +64,7 @@ export class Entry {
     this.onDelete = f.onDelete ?? null;
     this.data = f.data ?? null;
     this.options = f.options ?? null;
-    this.ticked = f.ticked ?? null;
+    this.tickedList = f.tickedList ?? null;
     this.listJadwal = f.listJadwal ?? null;
     this.selected = f.selected ?? null;
     this.lokasi = f.lokasi ?? null;

@@ -70,7 +70,7 @@ export function buildContentForm(
         entry.selected != null ? (id == null ? undefined : String(id)) : (entry.value ?? undefined),
       );
     } else if (entry.type === 'checkbox') {
-      (entry.ticked ?? []).forEach((text, j) => form.set(`${name}[${j}]`, text));
+      (entry.tickedList ?? []).forEach((text, j) => form.set(`${name}[${j}]`, text));
     } else if (entry.type != null && TEXT_KINDS.has(entry.type)) {
       form.set(name, dataKirim.controllers[i]?.text ?? '');
     }

@@ -73,8 +73,8 @@ describe('postContent', () => {
         '',
       ],
       [new Entry({ type: 'select', name: 'parkir', options: ['Ada', 'Tidak'] }), ''],
-      [new Entry({ type: 'checkbox', name: 'fasilitas', ticked: ['WiFi', 'Mushola'] }), ''],
-      [new Entry({ type: 'checkbox', name: 'bayar', ticked: [] }), ''],
+      [new Entry({ type: 'checkbox', name: 'fasilitas', tickedList: ['WiFi', 'Mushola'] }), ''],
+      [new Entry({ type: 'checkbox', name: 'bayar', tickedList: [] }), ''],
       [new Entry({ type: 'multientryday', name: 'buka', listJadwal: weekly }), ''],
       [new Entry({ type: 'file', name: 'lampiran' }), 'ignored'],
     ]);

@@ -195,6 +195,35 @@ describe('the map field', () => {
   });
 });
 
+describe('a picked position without an address', () => {
+  it.each([', ', ', , , , ', ' ,  '])(
+    'keeps the typed "alamat" and sends no address for %p',
+    async (none) => {
+      function FakePicker() {
+        const context = useBuildContext();
+        return (
+          <Pressable onPress={() => context.navigator.pop(new DataLokasi(none, '-6.6', '107.5'))}>
+            <Text>Pilih</Text>
+          </Pressable>
+        );
+      }
+      registerRoutes({ add_maps: () => () => <FakePicker /> });
+      const { repo, calls } = repository();
+      await open([item('maps', 'lokasi', 'Titik Lokasi'), item('text', 'alamat')], [], repo);
+      const text = (i: number) => screen.getByTestId(entryTestId(i, 'input')).props.value;
+      fireEvent.changeText(screen.getByTestId(entryTestId(1, 'input')), 'Jl. Melati 5');
+      fireEvent.press(screen.getByTestId(entryTestId(0, 'input.tap')));
+      fireEvent.press(await screen.findByText('Pilih'));
+      await waitFor(() => expect(text(0)).toBe('-6.6 , 107.5'));
+      expect(text(1)).toBe('Jl. Melati 5');
+      await save();
+      await waitFor(() => expect(calls).toHaveLength(1));
+      expect(calls[0].kirim.entries[0].lokasi).toEqual(new DataLokasi('', '-6.6', '107.5'));
+      expect(calls[0].kirim.controllers[1].text).toBe('Jl. Melati 5');
+    },
+  );
+});
+
 describe('the photo grid', () => {
   const sheet = async (i: number) => {
     fireEvent.press(screen.getByTestId(photoGridTestId(i)));

@@ -16,6 +16,7 @@ import {
   EntryForm,
   FormState,
   isSchedule,
+  pickedAddress,
   useFormSnapshot,
   type FormActions,
 } from '@/utils/entryForm';
@@ -80,7 +81,10 @@ function formActions(form: () => FormState, store: KeyValueStore): FormActions {
   };
 }
 
-/** The map picker for field `index`; its answer fills the field, its entry and "alamat". */
+/**
+ * The map picker for field `index`; its answer fills the field and its entry, and "alamat" when
+ * it has an address: a typed address is not wiped by a position without one.
+ */
 async function openMap(c: BuildContext, form: FormState, index: number, store: KeyValueStore) {
   const picked = await openRoute(c.navigator, 'add_maps', {
     store,
@@ -88,12 +92,14 @@ async function openMap(c: BuildContext, form: FormState, index: number, store: K
   });
   if (!(picked instanceof DataLokasi)) return;
   const s = form.snapshot;
-  const alamat = alamatIndex(s.entries);
+  const address = pickedAddress(picked.alamat);
+  const lokasi = new DataLokasi(address, picked.latitude, picked.longitude);
+  const alamat = address === '' ? -1 : alamatIndex(s.entries);
   form.update({
     texts: s.texts.map((t, k) =>
-      k === alamat ? picked.alamat : k === index ? `${picked.latitude} , ${picked.longitude}` : t,
+      k === alamat ? address : k === index ? `${picked.latitude} , ${picked.longitude}` : t,
     ),
-    entries: s.entries.map((e, k) => (k === index ? e.copyWith({ lokasi: picked }) : e)),
+    entries: s.entries.map((e, k) => (k === index ? e.copyWith({ lokasi }) : e)),
     lastPosition: { latitude: Number(picked.latitude), longitude: Number(picked.longitude) },
   });
 }

@@ -138,7 +138,8 @@ export function AddLaporanPage({ store, detail }: { store: KeyValueStore; detail
                 testID={addLaporanTestIds.photoImage}
                 source={{ uri: jpegDataUri(photo.bytes) }}
                 style={styles.image}
-                resizeMode="contain"
+                // Whole and scaled down to fit; a small photo keeps its own size.
+                resizeMode="center"
               />
             ) : (
               <MaterialIcons name="photo-camera" size={50} color="#757575" />

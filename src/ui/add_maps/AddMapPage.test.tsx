@@ -3,9 +3,9 @@ import { Pressable, Text } from 'react-native';
 
 import { BlocProvider, provide } from '@/bloc';
 import { registerRoutes, openRoute, useBuildContext } from '@/navigation';
-import type { Geocoder } from '@/platform/geocoding';
+import { GeocodingUnavailable, type Geocoder } from '@/platform/geocoding';
 import { fakeLocation } from '@/platform/location/fake';
-import { fakeMapTestIds } from '@/platform/maps/fake';
+import { fakeMapCameras, fakeMapTestIds } from '@/platform/maps/fake';
 import { DataLokasi } from '@/repository/models/dataLokasi';
 import { memoryStore } from '@/testing/store';
 import { renderWithEverything } from '@/testing/render';
@@ -29,6 +29,36 @@ const geocoder: Geocoder = {
     },
   ],
 };
+
+it('moves a map made after the start position to it, and shows its coordinates without an address', async () => {
+  const store = await memoryStore();
+  const noAddress: Geocoder = {
+    locations: async () => [],
+    placemarks: async () => {
+      throw new GeocodingUnavailable();
+    },
+  };
+  fakeMapCameras.length = 0;
+  renderWithEverything(
+    <BlocProvider
+      blocs={[
+        provide(
+          AddMapsBloc,
+          () => new AddMapsBloc(fakeLocation(), noAddress),
+          (b) => b.add(new InitialMap({ latitude: -6.5612, longitude: 107.4511 })),
+        ),
+      ]}
+    >
+      <AddMapPage store={store} />
+    </BlocProvider>,
+  );
+  await screen.findByTestId(`${fakeMapTestIds.marker}.Location`);
+  expect(screen.getByTestId(addMapsTestIds.line3).props.children).toBe('-6.5612, 107.4511');
+  fireEvent(screen.getByTestId(fakeMapTestIds.map), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+  });
+  expect(fakeMapCameras).toEqual([{ latitude: -6.5612, longitude: 107.4511, zoom: 15 }]);
+});
 
 it('returns nothing before a position, then the tapped position with its address', async () => {
   const store = await memoryStore();

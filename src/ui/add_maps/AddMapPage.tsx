@@ -32,6 +32,8 @@ export function AddMapPage({ store }: { store: KeyValueStore }) {
   const bloc = useBloc(AddMapsBloc);
   const navigator = useNavigator();
   const controller = useRef<MapController | null>(null);
+  // Where the camera should be: a position that came before the map view existed is kept here.
+  const cameraAt = useRef<LatLng | null>(null);
   const [shown, setShown] = useState<Shown>({ lines: ['', '', ''], position: null, marker: null });
   const [query, setQuery] = useState('');
   const [searchError, setSearchError] = useState<string | null>(null);
@@ -46,6 +48,7 @@ export function AddMapPage({ store }: { store: KeyValueStore }) {
     const at = s.latLng;
     if (!at) return;
     if (s.status === LoadingStatus.success) {
+      cameraAt.current = at;
       controller.current?.animateCamera({ ...at, zoom: ZOOM });
     }
     setShown({
@@ -67,6 +70,7 @@ export function AddMapPage({ store }: { store: KeyValueStore }) {
     if (hit === 'unavailable') setSearchError('Pencarian alamat tidak tersedia');
     if (hit === 'none' || hit === 'unavailable') return;
     bloc.add(new UpdateMap(hit));
+    cameraAt.current = hit;
     controller.current?.animateCamera({ ...hit, zoom: ZOOM });
   };
 
@@ -114,6 +118,7 @@ export function AddMapPage({ store }: { store: KeyValueStore }) {
             onPress={(latitude, longitude) => bloc.add(new UpdateMap({ latitude, longitude }))}
             onCreated={(c) => {
               controller.current = c;
+              if (cameraAt.current) c.animateCamera({ ...cameraAt.current, zoom: ZOOM });
             }}
           />
         </Suspense>

@@ -85,7 +85,7 @@ export function DaftarVideoPage({ store, title }: { store: KeyValueStore; title:
   } else if (status === LoadingStatus.loading) {
     body = (
       <View style={styles.fill}>
-        <Shimmer>{rows}</Shimmer>
+        <Shimmer overlay={false}>{rows}</Shimmer>
       </View>
     );
   } else {

@@ -239,7 +239,7 @@ export function DetailPage(props: DetailPageProps) {
   if (status === LoadingStatus.loading) {
     body = (
       <View style={styles.fill} testID={detailTestIds.skeleton}>
-        <Shimmer>{rows}</Shimmer>
+        <Shimmer overlay={false}>{rows}</Shimmer>
       </View>
     );
   } else if (status === LoadingStatus.error) {

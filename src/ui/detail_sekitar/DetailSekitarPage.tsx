@@ -85,7 +85,7 @@ export function DetailSekitarPage({ store, latLng, onMarkers }: DetailSekitarPag
   const status = state.status;
   if (status === LoadingStatus.loading) {
     return (
-      <Shimmer>
+      <Shimmer overlay={false}>
         <View>{rows}</View>
       </Shimmer>
     );

@@ -62,7 +62,7 @@ export function DetailSubPage(props: DetailSubPageProps) {
   if (state.status === LoadingStatus.loading) {
     body = (
       <View style={styles.fill} testID={detailSubTestIds.skeleton}>
-        <Shimmer>{cards}</Shimmer>
+        <Shimmer overlay={false}>{cards}</Shimmer>
       </View>
     );
   } else if (state.status === LoadingStatus.error) {

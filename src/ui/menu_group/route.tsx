@@ -6,7 +6,7 @@ import { MenuGroupBloc } from './bloc/MenuGroupBloc';
 import { MenuGroupPage } from './MenuGroupPage';
 
 /**
- * The menu group sheet; its opener pushes it with `{ kind: 'sheet' }`. The controller lives as
+ * The menu group sheet; its opener pushes it with `{ kind: 'sheet', fullHeight: true }`. The controller lives as
  * long as the sheet.
  */
 export const menuGroupRoute: RouteFactory<'menu_group'> = (args) =>

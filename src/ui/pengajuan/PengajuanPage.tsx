@@ -61,7 +61,7 @@ export function PengajuanView(props: {
   if (status === LoadingStatus.loading) {
     return (
       <View testID={pengajuanTestIds.loading}>
-        <Shimmer>{rows}</Shimmer>
+        <Shimmer overlay={false}>{rows}</Shimmer>
       </View>
     );
   }

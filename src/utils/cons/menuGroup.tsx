@@ -106,7 +106,7 @@ export function menuGroup(
       context.navigator,
       'menu_group',
       { store, opener: context.navigator, groupId },
-      { kind: 'sheet' },
+      { kind: 'sheet', fullHeight: true },
     );
   return (
     <View key={`group-${groupId}`} style={styles.group} testID={menuGroupTestIds.group(groupId)}>

@@ -84,8 +84,8 @@ export function EntryForm(props: EntryFormProps) {
           testID={id(entryFormTestIds.choice)}
           label={entry.label}
           choices={entry.options.map((o) => ({ label: o, value: o }))}
-          value={entry.ticked ?? []}
-          onChange={(ticked) => onChangeEntry(entry.copyWith({ ticked }))}
+          value={entry.tickedList ?? []}
+          onChange={(tickedList) => onChangeEntry(entry.copyWith({ tickedList }))}
         />
       </View>
     );

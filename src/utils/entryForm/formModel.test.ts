@@ -155,7 +155,7 @@ describe('what the save sends', () => {
         e[0].copyWith({ value: '07:05' }),
         e[1].copyWith({ selected: OPTIONS[1] }),
         e[2].copyWith({ value: 'Kecil' }),
-        e[3].copyWith({ ticked: ['Makan', 'Antar'] }),
+        e[3].copyWith({ tickedList: ['Makan', 'Antar'] }),
         e[4],
         e[5].copyWith({ lokasi: new DataLokasi('Jl. Pasar, Wanakarta', '-6.5', '107.0') }),
         e[6],

@@ -126,6 +126,12 @@ export function dataKirim(entries: readonly Entry[], texts: readonly string[]): 
 export const missingPosition = (entries: readonly Entry[]): boolean =>
   entries.some((e) => e.type === 'maps' && e.lokasi == null);
 
+/**
+ * A picked address, or "" when it holds nothing but the separators of empty lines (", " for a
+ * position whose lookup found nothing).
+ */
+export const pickedAddress = (alamat: string): string => (/[^,\s]/.test(alamat) ? alamat : '');
+
 /** The first field named "alamat", which a picked position's address fills; -1 when none. */
 export const alamatIndex = (entries: readonly Entry[]): number =>
   entries.findIndex((e) => e.name === 'alamat');

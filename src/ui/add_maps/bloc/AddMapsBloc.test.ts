@@ -47,14 +47,24 @@ function setup(location = fakeLocation(), geo = geocoder()) {
 const START = { latitude: 1.23456789, longitude: 106 };
 
 describe('AddMapsBloc', () => {
-  it('starts at the last position: texts and position only after the lookup and the 2 s wait', async () => {
+  it('starts at the last position at once, and names it after the lookup and the 2 s wait', async () => {
     const { bloc, states, statuses, answer, endWait } = setup();
     bloc.add(new InitialMap(START));
-    await answer([PLACE]);
-    expect(statuses()).toEqual([LoadingStatus.loading]);
-    await endWait();
     expect(statuses()).toEqual([LoadingStatus.loading, LoadingStatus.success]);
-    const s = states[1];
+    expect([states[1].latLng, states[1].alamat1, states[1].lokasi]).toEqual([
+      START,
+      '',
+      '1.2346, 106.0000',
+    ]);
+    await answer([PLACE]);
+    expect(states).toHaveLength(2);
+    await endWait();
+    expect(statuses()).toEqual([
+      LoadingStatus.loading,
+      LoadingStatus.success,
+      LoadingStatus.success,
+    ]);
+    const s = states[2];
     expect([s.alamat1, s.alamat2, s.lokasi]).toEqual([
       'Jalan Pasar Baru, Sukamaju, Wanakarta Kota',
       'Kabupaten Wanakarta, Jawa Barat',
@@ -74,17 +84,64 @@ describe('AddMapsBloc', () => {
     await answer([PLACE]);
     bloc.close();
     await endWait();
-    expect(statuses()).toEqual([LoadingStatus.loading]);
+    expect(statuses()).toEqual([LoadingStatus.loading, LoadingStatus.success]);
   });
 
-  it('starts at the device position without a wait', async () => {
+  it('starts at the device position, named without a wait', async () => {
     const location = fakeLocation({ position: { latitude: -6.5, longitude: 107.4 } });
     const { bloc, states, statuses, answer } = setup(location);
     bloc.add(new InitialMap(null));
     await settle();
-    await answer([PLACE]);
     expect(statuses()).toEqual([LoadingStatus.loading, LoadingStatus.success]);
-    expect(states[1].latLng).toEqual({ latitude: -6.5, longitude: 107.4 });
+    expect([states[1].latLng, states[1].lokasi]).toEqual([
+      { latitude: -6.5, longitude: 107.4 },
+      '-6.5000, 107.4000',
+    ]);
+    await answer([PLACE]);
+    expect(statuses()).toEqual([
+      LoadingStatus.loading,
+      LoadingStatus.success,
+      LoadingStatus.success,
+    ]);
+    expect(states[2].alamat2).toBe('Kabupaten Wanakarta, Jawa Barat');
+  });
+
+  it.each([
+    ['no geocoder in this build', new GeocodingUnavailable()],
+    ['a failed lookup', new Error('offline')],
+    ['no placemark', [] as Placemark[]],
+  ])('shows each position with its coordinates after %s', async (_, reverse) => {
+    const location = fakeLocation({ position: { latitude: -6.5, longitude: 107.4 } });
+    const geo = geocoder();
+    const unnamed = (s: AddMapsState) => [s.status, s.latLng, s.alamat1, s.alamat2, s.lokasi];
+    const at = (status: LoadingStatus, latitude: number, longitude: number, lokasi: string) => [
+      status,
+      { latitude, longitude },
+      '',
+      '',
+      lokasi,
+    ];
+
+    const first = setup(location, geo);
+    first.bloc.add(new InitialMap(null));
+    await settle();
+    await first.answer(reverse, 0);
+    expect(unnamed(first.states[first.states.length - 1])).toEqual(
+      at(LoadingStatus.success, -6.5, 107.4, '-6.5000, 107.4000'),
+    );
+    first.bloc.add(new UpdateMap({ latitude: -6.56, longitude: 107.45 }));
+    await first.answer(reverse, 1);
+    expect(unnamed(first.states[first.states.length - 1])).toEqual(
+      at(LoadingStatus.successStatus, -6.56, 107.45, '-6.5600, 107.4500'),
+    );
+    // The next pick starts at the first one (its lookup is the geocoder's third).
+    const next = setup(location, geo);
+    next.bloc.add(new InitialMap({ latitude: -6.56, longitude: 107.45 }));
+    await next.answer(reverse, 2);
+    await next.endWait();
+    expect(unnamed(next.states[next.states.length - 1])).toEqual(
+      at(LoadingStatus.success, -6.56, 107.45, '-6.5600, 107.4500'),
+    );
   });
 
   it('after a refusal still places a tap at once, then names it', async () => {
@@ -97,7 +154,7 @@ describe('AddMapsBloc', () => {
     expect(states[0].serverResponse?.message).toBe('Location permissions are denied');
     bloc.add(new UpdateMap({ latitude: -6.56, longitude: 107.45 }));
     expect(statuses().slice(1)).toEqual([LoadingStatus.loading, LoadingStatus.successStatus]);
-    expect([states[2].alamat1, states[2].lokasi]).toEqual(['', '']);
+    expect([states[2].alamat1, states[2].lokasi]).toEqual(['', '-6.5600, 107.4500']);
     await answer([PLACE]);
     expect(states[3].status).toBe(LoadingStatus.successStatus);
     expect(states[3].alamat1).toBe('Jalan Pasar Baru, Sukamaju, Wanakarta Kota');

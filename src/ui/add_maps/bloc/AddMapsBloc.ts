@@ -20,13 +20,17 @@ import {
 } from './AddMapsEvent';
 import { AddMapsState } from './AddMapsState';
 
+/** The card's coordinates line: four decimals each. */
+export const coordinatesLine = (at: LatLng): string =>
+  `${at.latitude.toFixed(4)}, ${at.longitude.toFixed(4)}`;
+
 /** The card's three lines for a position, from its first placemark. */
 export function addressLines(p: Placemark, at: LatLng): [string, string, string] {
   const t = (s: string | null) => s ?? '';
   return [
     `${t(p.street)}, ${t(p.subLocality)}, ${t(p.locality)}`,
     `${t(p.subAdministrativeArea)}, ${t(p.administrativeArea)}`,
-    `${at.latitude.toFixed(4)}, ${at.longitude.toFixed(4)}`,
+    coordinatesLine(at),
   ];
 }
 
@@ -43,8 +47,10 @@ export type SearchResult = LatLng | 'none' | 'unavailable';
 const START_WAIT_MS = 2000;
 
 /**
- * The map picker's position and its address. Lookups run apart from the handlers and come back
- * as events; after the page has closed they are dropped, as is the start's 2 s wait.
+ * The map picker's position and its address. A known or picked position is shown at once, with
+ * its coordinates, whatever the address lookup answers (a build may have no geocoder at all);
+ * the address lines follow when a lookup answers. Lookups run apart from the handlers and come
+ * back as events; after the page has closed they are dropped, as is the start's 2 s wait.
  */
 export class AddMapsBloc extends Bloc<AddMapsEvent, AddMapsState> {
   constructor(
@@ -58,14 +64,7 @@ export class AddMapsBloc extends Bloc<AddMapsEvent, AddMapsState> {
     this.on(UpdateMap, (e, emit) => {
       emit(this.state.copyWith(LoadingStatus.loading));
       void this.lines(e.position).then((l) => l && this.add(new LocationName1(e.position, ...l)));
-      emit(
-        this.state.copyWith(LoadingStatus.successStatus, {
-          latLng: e.position,
-          alamat1: '',
-          alamat2: '',
-          lokasi: '',
-        }),
-      );
+      emit(this.unnamed(LoadingStatus.successStatus, e.position));
     });
     this.on(LocationName, (e, emit) => emit(this.named(LoadingStatus.success, e)));
     this.on(LocationName1, (e, emit) => emit(this.named(LoadingStatus.successStatus, e)));
@@ -89,6 +88,16 @@ export class AddMapsBloc extends Bloc<AddMapsEvent, AddMapsState> {
     });
   }
 
+  /** A position before its address is known: empty address lines, the coordinates line. */
+  private unnamed(status: LoadingStatus, at: LatLng): AddMapsState {
+    return this.state.copyWith(status, {
+      latLng: at,
+      alamat1: '',
+      alamat2: '',
+      lokasi: coordinatesLine(at),
+    });
+  }
+
   /** The three lines, or null when the lookup fails or finds nothing. */
   private async lines(at: LatLng): Promise<[string, string, string] | null> {
     try {
@@ -103,6 +112,7 @@ export class AddMapsBloc extends Bloc<AddMapsEvent, AddMapsState> {
     const start = e.position;
     if (start) {
       emit(this.state.copyWith(LoadingStatus.loading));
+      emit(this.unnamed(LoadingStatus.success, start));
       void this.lines(start).then(async (l) => {
         if (!l) return;
         await this.wait(START_WAIT_MS);
@@ -127,6 +137,7 @@ export class AddMapsBloc extends Bloc<AddMapsEvent, AddMapsState> {
       );
       return;
     }
+    emit(this.unnamed(LoadingStatus.success, position));
     void this.lines(position).then((l) => l && this.add(new LocationName(position, ...l)));
   }
 }
