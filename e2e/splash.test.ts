@@ -69,10 +69,14 @@ describe('start-up on a slow link', () => {
     const counts: number[] = [];
     for (let load = 0; load < 4; load++) {
       portal.log.length = 0;
-      await page.reload();
-      await page.getByTestId(testIds.dashboard.page).waitFor({ timeout: 90000 });
+      await page.goto(portal.url);
+      // Polled in the page: a locator bound during a slow reload may wait on the old document.
       // The home's own loads have gone out too by the time its news section shows.
-      await page.getByTestId(homeTestIds.berita).waitFor({ timeout: 90000 });
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`) !== null,
+        homeTestIds.berita,
+        { timeout: 90000, polling: 250 },
+      );
       counts.push(portal.log.filter((r) => r.path.endsWith(CONFIG)).length);
     }
     expect(counts).toEqual([1, 1, 1, 1]);

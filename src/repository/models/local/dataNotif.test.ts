@@ -221,7 +221,7 @@ describe('unreadable stored lists', () => {
       await ui.flush();
       expect(ids(ui)).toEqual([2, 1]);
       const aside = [...data.keys()].filter((k) => k.startsWith('notifdata.unreadable.'));
-      expect(aside.map((k) => data.get(k))).toEqual([value]);
+      expect(aside.map((k) => data.get(k))).toEqual([String(value)]);
       expect(warn).toHaveBeenCalledTimes(1);
       warn.mockRestore();
     },

@@ -1,5 +1,5 @@
 /** Reading and changing the JSON lists the device keeps in the key-value store. */
-import { type KeyValueStore, StoreWriteError } from '@/platform/store';
+import type { KeyValueStore } from '@/platform/store';
 
 import { isObject, type JsonObject, type JsonValue, type Reader, type Writable } from '../json';
 
@@ -111,12 +111,12 @@ export async function updateStoredList(
   }
 }
 
-/** Stores an unreadable value of `key` under a key of its own, and says so once. */
+/**
+ * Stores an unreadable value of `key` (a flag as its text) under a key of its own, and says so
+ * once; rejects with the store's `StoreWriteError` when storage refuses it.
+ */
 async function keepAside(store: KeyValueStore, key: string, value: string | boolean) {
   const aside = asideKey(key);
-  const kept = await (typeof value === 'string'
-    ? store.setString(aside, value)
-    : store.setBool(aside, value));
-  if (!kept) throw new StoreWriteError(aside, new Error('the unreadable value could not be kept'));
+  await store.update(aside, () => String(value));
   console.warn(`store: "${key}" held no readable list; its value is kept under "${aside}"`);
 }
