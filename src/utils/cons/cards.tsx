@@ -1,7 +1,10 @@
-import { useState } from 'react';
+import { createElement, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openRoute, type BuildContext } from '@/navigation';
 import { NetworkPicture, type DownloadProgress } from '@/platform/picture';
+import type { KeyValueStore } from '@/platform/store';
+import type { Detail } from '@/repository/models/detail';
 import { fontName } from '@/utils/fx/fonts';
 
 import { PictureProgress } from './pictures';
@@ -102,3 +105,23 @@ const styles = StyleSheet.create({
     color: '#212121',
   },
 });
+
+/** One card per item; a tap opens the item's web page in the app. */
+export const itemCards = (
+  items: readonly Detail[],
+  context: BuildContext,
+  store: KeyValueStore,
+): ReactElement[] =>
+  items.map((item, i) =>
+    createElement(ItemCard, {
+      key: `i${i}`,
+      picture: item.foto,
+      label: item.title ?? '',
+      onTap: () =>
+        void openRoute(context.navigator, 'web_view', {
+          store,
+          url: item.detail.website ?? '',
+          title: item.title ?? '',
+        }),
+    }),
+  );

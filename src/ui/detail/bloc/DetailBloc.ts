@@ -1,14 +1,12 @@
 import { createElement, type ReactElement } from 'react';
 
 import { Bloc } from '@/bloc';
-import { openRoute, type BuildContext } from '@/navigation';
-import type { KeyValueStore } from '@/platform/store';
+import { openRoute } from '@/navigation';
 import { categoryFirstPage, categoryNextPage, subCategoryAddress } from '@/repository/addresses';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import { DataDetail, type MasterOption } from '@/repository/models/dataDetail';
-import type { Detail } from '@/repository/models/detail';
 import { Cons } from '@/utils/Cons';
-import { ItemCard } from '@/utils/cons/cards';
+import { ItemCard, itemCards } from '@/utils/cons/cards';
 import { loadDecoded } from '@/utils/cons/loadResult';
 import { skeletonRows } from '@/utils/cons/skeleton';
 import { PlaceholderAppBar } from '@/utils/cons/titleAppBar';
@@ -18,28 +16,6 @@ import { InitialDetail, LoadMoreDetail, type DetailEvent } from './DetailEvent';
 import { DetailState } from './DetailState';
 
 const ids = (selected: readonly MasterOption[]) => selected.map((o) => o.id ?? '');
-
-/** One card per item; a tap opens the item's web page in the app. */
-export const itemCards = (
-  items: readonly Detail[],
-  context: BuildContext,
-  store: KeyValueStore,
-): ReactElement[] =>
-  items.map((item, i) =>
-    createElement(ItemCard, {
-      key: `i${i}`,
-      picture: item.foto,
-      label: item.title ?? '',
-      onTap: () =>
-        void openRoute(context.navigator, 'web_view', {
-          store,
-          url: item.detail.website ?? '',
-          title: item.title ?? '',
-        }),
-    }),
-  );
-
-export { skeletonRows };
 
 /**
  * Loads a category and its pages into ready-built rows or cards. First pages are numbered:

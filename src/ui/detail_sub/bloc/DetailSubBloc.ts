@@ -6,11 +6,11 @@ import type { KeyValueStore } from '@/platform/store';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import { DataDetail } from '@/repository/models/dataDetail';
 import type { ServerResponse } from '@/repository/models/serverResponse';
+import { itemCards } from '@/utils/cons/cards';
 import { loadDecoded } from '@/utils/cons/loadResult';
+import { skeletonRows } from '@/utils/cons/skeleton';
 import { PlaceholderAppBar } from '@/utils/cons/titleAppBar';
 import { LoadingStatus } from '@/utils/loading';
-
-import { itemCards, skeletonRows } from '../../detail/bloc/DetailBloc';
 
 export abstract class DetailSubEvent extends Equatable {}
 
