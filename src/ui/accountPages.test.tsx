@@ -15,6 +15,7 @@ import { EditProfileBloc } from '@/ui/edit_profile/bloc/EditProfileBloc';
 import { EditProfilePage, editProfileTestIds } from '@/ui/edit_profile/EditProfilePage';
 import { ProfileBloc } from '@/ui/profile/bloc/ProfileBloc';
 import { profileHeaderTestIds, ProfileHeader } from '@/ui/shared/account/ProfileHeader';
+import { PengajuanTab } from '@/ui/pengajuan/tab';
 import { ProfilePage, profileTestIds } from '@/ui/profile/ProfilePage';
 import { RegisterLoginBloc } from '@/ui/register_login/bloc/RegisterLoginBloc';
 import { RegisterLoginPage } from '@/ui/register_login/RegisterLoginPage';
@@ -304,7 +305,7 @@ describe('profile screen', () => {
       void view.handles().navigator.push(() => (
         <ProviderSignInContext.Provider value={provider}>
           <BlocProvider blocs={[provideValue(ProfileBloc, new ProfileBloc(repo))]}>
-            <ProfilePage store={store} />
+            <ProfilePage store={store} Submissions={PengajuanTab} />
           </BlocProvider>
         </ProviderSignInContext.Provider>
       ));

@@ -20,7 +20,11 @@ export const pageRoutes: Required<RouteFactories> = {
   search_data: lazyRoute(() => import('./search_data/route').then((m) => m.searchDataRoute)),
   detail: lazyRoute(() => import('./detail/route').then((m) => m.detailRoute)),
   detail_sub: lazyRoute(() => import('./detail_sub/route').then((m) => m.detailSubRoute)),
-  detail_tab: lazyRoute(() => import('./detail_tab/route').then((m) => m.detailTabRoute)),
+  detail_tab: lazyRoute(() =>
+    Promise.all([import('./detail_tab/route'), import('./detail_tab_konten/tab')]).then(
+      ([page, tab]) => page.detailTabRoute(tab.DetailTabKontenTab),
+    ),
+  ),
   menu_group: lazyRoute(() => import('./menu_group/route').then((m) => m.menuGroupRoute)),
   add_data: lazyRoute(() => import('./add_data/route').then((m) => m.addDataRoute)),
   add_maps: lazyRoute(() => import('./add_maps/route').then((m) => m.addMapsRoute)),
@@ -36,7 +40,12 @@ export const pageRoutes: Required<RouteFactories> = {
   change_password: lazyRoute(() =>
     import('./change_password/route').then((m) => m.changePasswordRoute),
   ),
-  profile: lazyRoute(() => import('./profile/route').then((m) => m.profileRoute)),
+  // A page that draws another screen's part gets it here, both loaded at once.
+  profile: lazyRoute(() =>
+    Promise.all([import('./profile/route'), import('./pengajuan/tab')]).then(([page, tab]) =>
+      page.profileRoute(tab.PengajuanTab),
+    ),
+  ),
   edit_profile: lazyRoute(() => import('./edit_profile/route').then((m) => m.editProfileRoute)),
 };
 

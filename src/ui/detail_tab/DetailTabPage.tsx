@@ -1,18 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { BlocProvider, provide, useBloc, useBlocState } from '@/bloc';
+import { useBloc, useBlocState } from '@/bloc';
 import type { KeyValueStore } from '@/platform/store';
-import { portalRepository } from '@/repository/repositories';
 import { Cons } from '@/utils/Cons';
 import { ScreenBox } from '@/utils/cons/skeleton';
 import { TitleAppBar } from '@/utils/cons/titleAppBar';
 import { fontName } from '@/utils/fx/fonts';
 import { LoadingStatus } from '@/utils/loading';
 
-import { DetailTabKontenBloc } from '../detail_tab_konten/bloc/DetailTabKontenBloc';
-import { DetailTabKontenPage } from '../detail_tab_konten/DetailTabKontenPage';
 import { DetailTabBloc, InitialTab, shownTabs } from './bloc/DetailTabBloc';
 
 export const detailTabTestIds = {
@@ -27,6 +24,7 @@ export interface DetailTabPageProps {
   store: KeyValueStore;
   url: string;
   title: string;
+  TabScene: TabContent;
 }
 
 interface TabRoute {
@@ -35,19 +33,11 @@ interface TabRoute {
   tabId: string;
 }
 
-/** One tab's content with its own controller, made when the tab is first shown. */
-function TabScene({ store, tabId }: { store: KeyValueStore; tabId: string }) {
-  return (
-    <BlocProvider
-      blocs={[provide(DetailTabKontenBloc, () => new DetailTabKontenBloc(portalRepository()))]}
-    >
-      <DetailTabKontenPage store={store} id={tabId} />
-    </BlocProvider>
-  );
-}
+/** One tab's content, made when the tab is first shown (the route module hands it in). */
+export type TabContent = ComponentType<{ store: KeyValueStore; tabId: string }>;
 
 /** A category split into tabs; each tab is kept alive once shown. */
-export function DetailTabPage({ store, url, title }: DetailTabPageProps) {
+export function DetailTabPage({ store, url, title, TabScene }: DetailTabPageProps) {
   const bloc = useBloc(DetailTabBloc);
   const state = useBlocState(bloc);
   const [index, setIndex] = useState(0);

@@ -1,14 +1,13 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, ActivityIndicator } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { BlocProvider, provide, useBloc, useBlocState } from '@/bloc';
+import { useBloc, useBlocState } from '@/bloc';
 import { openRoute, useBuildContext, useCloseRoute, type RouteArgs } from '@/navigation';
 import { deviceCredentials } from '@/platform/credentials';
 import type { KeyValueStore } from '@/platform/store';
 import type { TabUser } from '@/repository/models/dataTabUser';
-import { portalRepository } from '@/repository/repositories';
 import { Cons } from '@/utils/Cons';
 import { FxButton } from '@/utils/fx';
 import { fontName } from '@/utils/fx/fonts';
@@ -16,8 +15,6 @@ import { LoadingStatus } from '@/utils/loading';
 
 import { writeSignOut } from '@/ui/shared/account/signInRecord';
 import { useProviderSignIn } from '@/ui/shared/account/providerSignIn';
-import { PengajuanBloc } from '../pengajuan/bloc/PengajuanBloc';
-import { PengajuanPage } from '../pengajuan/PengajuanPage';
 import { checkLogin } from './bloc/ProfileEvent';
 import { ProfileBloc } from './bloc/ProfileBloc';
 import { ProfileHeader } from '@/ui/shared/account/ProfileHeader';
@@ -36,21 +33,22 @@ interface Tab {
   page: ReactElement;
 }
 
-/** A tab page with its own submissions controller, made when the page is first built. */
-function tabOf(store: KeyValueStore, state: TabUser, i: number): Tab {
+/** One submission state's tab page, the submission list the route hands in. */
+export type SubmissionTab = ComponentType<{ store: KeyValueStore; status: string }>;
+
+/** A tab page made when the page is first built. */
+function tabOf(store: KeyValueStore, state: TabUser, i: number, Submissions: SubmissionTab): Tab {
   const index = String(state.index ?? '');
   return {
     key: `tab-${i}`,
     title: state.name ?? '',
-    page: (
-      <BlocProvider blocs={[provide(PengajuanBloc, () => new PengajuanBloc(portalRepository()))]}>
-        <PengajuanPage store={store} status={index} />
-      </BlocProvider>
-    ),
+    page: <Submissions store={store} status={index} />,
   };
 }
 
-export function ProfilePage({ store }: RouteArgs['profile']) {
+export type ProfilePageProps = RouteArgs['profile'] & { Submissions: SubmissionTab };
+
+export function ProfilePage({ store, Submissions }: ProfilePageProps) {
   const bloc = useBloc(ProfileBloc);
   const state = useBlocState(bloc);
   const signIn = useProviderSignIn();
@@ -60,7 +58,10 @@ export function ProfilePage({ store }: RouteArgs['profile']) {
   const loaded = state.status === LoadingStatus.success ? state : undefined;
   const google = loaded?.googleSign === true;
   const tabUser = loaded?.tabUser;
-  const tabs = useMemo(() => tabUser?.map((t, i) => tabOf(store, t, i)), [tabUser, store]);
+  const tabs = useMemo(
+    () => tabUser?.map((t, i) => tabOf(store, t, i, Submissions)),
+    [tabUser, store, Submissions],
+  );
   useEffect(() => {
     // Once per controller, when the page starts.
     if (bloc.state.status === undefined) bloc.add(new checkLogin(signIn));
