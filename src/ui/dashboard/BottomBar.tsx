@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Cons } from '@/utils/Cons';
 import { MdiIcon, cssColor, fontName } from '@/utils/fx';
 
-import type { DashboardTab } from './tabs';
+import type { DashboardTab } from '@/ui/tabs';
 import { dashboardTestIds } from './testIds';
 
 export interface BottomBarProps {

@@ -13,7 +13,7 @@ import { DashboardBloc } from './bloc/DashboardBloc';
 import { InitialIndex } from './bloc/DashboardEvent';
 import { BottomBar } from './BottomBar';
 import { RootBack } from './rootBack';
-import { dashboardTabs, type DashboardTab } from './tabs';
+import { dashboardTabs, type DashboardTab } from '@/ui/tabs';
 import { dashboardTestIds } from './testIds';
 
 export interface DashboardPageProps {
