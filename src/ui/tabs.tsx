@@ -22,7 +22,12 @@ export interface DashboardTab {
 // The tabs other than Home load with their first showing, so the map, the web view and the
 // profile hub are not part of start-up.
 const SekitarTab = lazyComponent(() =>
-  import('@/ui/sekitar/SekitarPage').then((m) => m.SekitarTab),
+  Promise.all([import('@/ui/sekitar/SekitarPage'), import('@/ui/detail_sekitar/list')]).then(
+    ([tab, list]) =>
+      function NearbyTab({ store }: { store: KeyValueStore }) {
+        return <tab.SekitarTab store={store} NearbyList={list.DetailSekitarList} />;
+      },
+  ),
 );
 const CctvPage = lazyComponent(() => import('@/ui/cctv/CctvPage').then((m) => m.CctvPage));
 const ProfileAllPage = lazyComponent(() =>

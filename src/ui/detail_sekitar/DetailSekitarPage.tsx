@@ -8,8 +8,9 @@ import {
 } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
-import { useBuildContext, type BuildContext } from '@/navigation';
+import { useBuildContext } from '@/navigation';
 import type { Position } from '@/platform/location';
+import type { MapMarker } from '@/platform/maps';
 import type { KeyValueStore } from '@/platform/store';
 import { LoadError } from '@/utils/cons/loadError';
 import { nearEnd, PagingFooter, usePagedRows } from '@/utils/cons/paging';
@@ -18,8 +19,6 @@ import { LoadingStatus } from '@/utils/loading';
 
 import { DetailSekitarBloc } from './bloc/DetailSekitarBloc';
 import { InitialDetail, LoadMoreDetail } from './bloc/DetailSekitarEvent';
-import { SekitarBloc } from '../sekitar/bloc/SekitarBloc';
-import { updateMarker } from '../sekitar/bloc/SekitarEvent';
 
 export const detailSekitarTestIds = {
   list: 'detail_sekitar.list',
@@ -29,13 +28,13 @@ export const detailSekitarTestIds = {
 
 export interface DetailSekitarPageProps {
   store: KeyValueStore;
-  /** The map page's context: the list hands its markers to the map's controller through it. */
-  mapContext: BuildContext;
   latLng: Position;
+  /** Takes each page's markers to the map above the list. */
+  onMarkers: (markers: ReadonlyMap<string, MapMarker>) => void;
 }
 
 /** The lower half of the nearby tab: items near the position, paged, each handing its marker up. */
-export function DetailSekitarPage({ store, mapContext, latLng }: DetailSekitarPageProps) {
+export function DetailSekitarPage({ store, latLng, onMarkers }: DetailSekitarPageProps) {
   const bloc = useBloc(DetailSekitarBloc);
   const state = useBlocState(bloc);
   const context = useBuildContext();
@@ -51,7 +50,7 @@ export function DetailSekitarPage({ store, mapContext, latLng }: DetailSekitarPa
 
   useBlocListener(bloc, (s) => {
     const handOver = () => {
-      if (s.markers) mapContext.read(SekitarBloc).add(new updateMarker(store, s.markers));
+      if (s.markers) onMarkers(s.markers);
     };
     if (s.status === LoadingStatus.loading) {
       take(s.detailList);

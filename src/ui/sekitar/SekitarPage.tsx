@@ -1,21 +1,17 @@
-import { Suspense, useRef, useState } from 'react';
+import { Suspense, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, provide, useBloc, useBlocListener } from '@/bloc';
 import { appSettings } from '@/config';
-import { useBuildContext } from '@/navigation';
 import type { Position } from '@/platform/location';
 import type { MapController, MapMarker } from '@/platform/maps';
 import { MapView } from '@/platform/maps/view';
 import type { KeyValueStore } from '@/platform/store';
-import { portalRepository } from '@/repository/repositories';
 import { PageAppBar } from '@/utils/cons/pageAppBar';
 import { LoadingStatus } from '@/utils/loading';
 
-import { DetailSekitarBloc } from '../detail_sekitar/bloc/DetailSekitarBloc';
-import { DetailSekitarPage } from '../detail_sekitar/DetailSekitarPage';
 import { SekitarBloc } from './bloc/SekitarBloc';
-import { InitialMap } from './bloc/SekitarEvent';
+import { InitialMap, updateMarker } from './bloc/SekitarEvent';
 
 export const sekitarTestIds = {
   page: 'sekitar.page',
@@ -25,10 +21,22 @@ export const sekitarTestIds = {
 
 const ZOOM = 15;
 
+/** The items near a position, paged, handing each page's markers to the map. */
+export type NearbyList = ComponentType<{
+  store: KeyValueStore;
+  latLng: Position;
+  onMarkers: (markers: ReadonlyMap<string, MapMarker>) => void;
+}>;
+
+export interface SekitarPageProps {
+  store: KeyValueStore;
+  /** The lower half's list (the tab list hands it in). */
+  NearbyList: NearbyList;
+}
+
 /** The nearby tab: the map in the upper half, the items near the device in the lower one. */
-export function SekitarPage({ store }: { store: KeyValueStore }) {
+export function SekitarPage({ store, NearbyList }: SekitarPageProps) {
   const bloc = useBloc(SekitarBloc);
-  const context = useBuildContext();
   const controller = useRef<MapController | null>(null);
   const [position, setPosition] = useState<Position>();
   // Grows with every hand-over and is never cleared; a known id is replaced.
@@ -69,12 +77,12 @@ export function SekitarPage({ store }: { store: KeyValueStore }) {
       </View>
       <View style={styles.half} testID={sekitarTestIds.list}>
         {showList && (
-          <BlocProvider
+          <NearbyList
             key={`${position.latitude},${position.longitude}`}
-            blocs={[provide(DetailSekitarBloc, () => new DetailSekitarBloc(portalRepository()))]}
-          >
-            <DetailSekitarPage store={store} mapContext={context} latLng={position} />
-          </BlocProvider>
+            store={store}
+            latLng={position}
+            onMarkers={(markers) => bloc.add(new updateMarker(store, markers))}
+          />
         )}
       </View>
     </View>
@@ -82,7 +90,7 @@ export function SekitarPage({ store }: { store: KeyValueStore }) {
 }
 
 /** The tab as the dashboard hosts it: one controller, finding the position as soon as it is made. */
-export function SekitarTab({ store }: { store: KeyValueStore }) {
+export function SekitarTab(props: SekitarPageProps) {
   return (
     <BlocProvider
       blocs={[
@@ -93,7 +101,7 @@ export function SekitarTab({ store }: { store: KeyValueStore }) {
         ),
       ]}
     >
-      <SekitarPage store={store} />
+      <SekitarPage {...props} />
     </BlocProvider>
   );
 }
