@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
 
@@ -21,6 +24,100 @@ const heavyImports = {
     },
   ],
 };
+
+/** no-restricted-imports options: the heavy imports, and `extra` patterns. */
+const restricted = (...extra) => [
+  'error',
+  { paths: heavyImports.paths, patterns: [...heavyImports.patterns, ...extra] },
+];
+
+const layerGroup = (layers, message) => ({
+  group: layers.flatMap((l) => [`@/${l}`, `@/${l}/*`]),
+  message,
+});
+
+// Imports run one way: src/ui -> src/utils -> src/navigation, src/repository -> src/bloc,
+// src/platform, src/config -> src/types. Tests may reach across (they drive real screens), and
+// production code never reaches the test helpers or the sample portal.
+const testHelpers = [
+  layerGroup(['testing'], 'Test helpers are for tests only.'),
+  {
+    group: ['**/sample-portal', '**/sample-portal/**'],
+    message: 'The sample portal is for tests.',
+  },
+];
+const below = {
+  'src/types': ['*'],
+  'src/config': ['bloc', 'platform', 'repository', 'navigation', 'utils', 'ui'],
+  'src/bloc': ['platform', 'repository', 'navigation', 'utils', 'ui'],
+  'src/platform': ['bloc', 'repository', 'navigation', 'utils', 'ui'],
+  'src/repository': ['navigation', 'utils', 'ui'],
+  'src/navigation': ['utils', 'ui'],
+  'src/utils': ['ui'],
+};
+const layerRules = [
+  ...Object.entries(below).map(([folder, above]) => ({
+    files: [`${folder}/**`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': restricted(
+        layerGroup(
+          above,
+          above.includes('ui')
+            ? `${folder} sits below ${above.join(', ')}: open pages by name through the route table.`
+            : `${folder} sits below ${above.join(', ')}.`,
+        ),
+        ...testHelpers,
+      ),
+    },
+  })),
+  {
+    files: ['src/main.tsx', 'src/startup.ts', 'src/ui/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restricted(...testHelpers) },
+  },
+];
+
+// A screen's folder holds that screen alone: what several screens use lives in src/ui/shared,
+// and pages of other screens are opened through the route table (src/ui/routes.ts) or handed in
+// by it. Relative imports stay inside the folder.
+const uiRoot = path.join(path.dirname(require.resolve('./package.json')), 'src/ui');
+const screens = fs
+  .readdirSync(uiRoot, { withFileTypes: true })
+  .filter((e) => e.isDirectory())
+  .map((e) => e.name);
+// Temporary: the news detail still takes helpers from the content detail's controller, and the
+// tests of each drive the other; these two may import each other until the helpers move.
+const alsoAllowed = { detail_konten: ['detail_media'], detail_media: ['detail_konten'] };
+const screenRules = screens.flatMap((screen) => {
+  const allowed =
+    screen === 'shared'
+      ? ['shared', 'testIds']
+      : [
+          screen,
+          'shared',
+          'routes',
+          'testIds',
+          ...(screen === 'dashboard' ? ['tabs'] : []),
+          ...(alsoAllowed[screen] ?? []),
+        ];
+  const otherScreen = {
+    regex: `^@/ui/(?!(${allowed.join('|')})(/|$))`,
+    message:
+      screen === 'shared'
+        ? 'Shared screen parts import no screen.'
+        : 'Another screen is opened through the route table; parts several screens use live in @/ui/shared.',
+  };
+  return [1, 2, 3].map((depth) => ({
+    files: [`src/ui/${screen}/${Array(depth).fill('*').join('/')}`],
+    rules: {
+      'no-restricted-imports': restricted(otherScreen, {
+        regex: `^(\\.\\./){${depth}}(?!(\\.\\./)*sample-portal/)`,
+        message: `A relative import stays inside src/ui/${screen}; import others through @/.`,
+      }),
+    },
+  }));
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -51,28 +148,6 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', heavyImports],
     },
   },
-  {
-    // Imports run one way: screens may use everything below them, nothing below imports a screen.
-    files: [
-      'src/utils/**',
-      'src/navigation/**',
-      'src/repository/**',
-      'src/platform/**',
-      'src/bloc/**',
-      'src/config/**',
-    ],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: heavyImports.paths,
-          patterns: [
-            ...heavyImports.patterns,
-            { group: ['@/ui/*', '@/ui'], message: 'Open pages by name through the route table.' },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules,
+  ...screenRules,
 ]);
