@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { placeholderTestIds, useBuildContext, type BuildContext } from '@/navigation';
@@ -212,7 +212,7 @@ describe('openMenu', () => {
       tap = () => openMenu(context, store, menu(fields), fromHome);
       return <Text>menu</Text>;
     });
-    tap();
+    await act(async () => tap());
     if (route === undefined) {
       await Promise.resolve();
       expect(screen.queryByTestId(placeholderTestIds.page)).toBeNull();

@@ -53,15 +53,15 @@ describe('row content', () => {
       const stars = screen.getByTestId(ids.stars(101));
       expect([
         nilai,
-        screen.UNSAFE_queryAllByProps({ testID: 'star.on' }).length,
-        screen.UNSAFE_queryAllByProps({ testID: 'star.off' }).length,
+        screen.queryAllByTestId('star.on').length,
+        screen.queryAllByTestId('star.off').length,
       ]).toEqual([nilai, on, off]);
       if (nilai === null) expect(stars).toHaveTextContent('');
-      else expect(stars).toHaveTextContent('pada 05-01-2024');
+      else expect(stars).toHaveTextContent(/pada 05-01-2024$/);
       screen.unmount();
     }
     render(rowOf(fakeComment({ nilai: 4 }), 'comment', store));
-    expect(screen.UNSAFE_queryAllByProps({ testID: 'star.on' })).toHaveLength(0);
+    expect(screen.queryAllByTestId('star.on')).toHaveLength(0);
   });
 
   it('shows a comment without an author with an empty name and initial', async () => {

@@ -12,7 +12,6 @@ import { skeletonRows } from '@/utils/cons/skeleton';
 import { PlaceholderAppBar } from '@/utils/cons/titleAppBar';
 import { LoadingStatus } from '@/utils/loading';
 
-
 export abstract class DetailSubEvent extends Equatable {}
 
 export class InitialSubDetail extends DetailSubEvent {
