@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { snapshot, startSession, type AppSession } from './support';
+import { sentValues, snapshot, startSession, type AppSession } from './support';
 
 const NEAR = 'api/data/search-content/on-radius';
 const ids = {
@@ -58,6 +58,21 @@ describe('the nearby tab', () => {
       ['latitude', 'longitude'],
       ['page', 'latitude', 'longitude'],
     ]);
+  });
+
+  it('asks for the next page by itself when the first one leaves the list unfilled', async () => {
+    session = await startSession({
+      geolocation: HERE,
+      faults: [[NEAR, { kind: 'shortPages', size: 2 }]],
+    });
+    const { page } = session;
+    await openNearby(page);
+    // Two rows a page; the second page names no next one.
+    await page.getByText('Bukit Bintang').waitFor();
+    // A negative check: give a stray request the time to show up.
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId(ids.row).count()).toBe(4);
+    expect(sentValues(session, `/${NEAR}`, 'page', '1')).toEqual(['1', '2']);
   });
 
   it('shows "Coba Lagi" when the portal fails, and recovers', async () => {

@@ -5,7 +5,7 @@ import { placeholderTestIds } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { renderWithEverything } from '@/testing/render';
 import { memoryStore } from '@/testing/store';
-import { SAMPLE_BASE, sampleRepository } from '@/utils/cons/testing/sampleRepository';
+import { SAMPLE_BASE, sampleRepository, whenIdle } from '@/utils/cons/testing/sampleRepository';
 
 import { DetailBloc } from './bloc/DetailBloc';
 import { DetailSearchBloc } from './bloc/DetailSearchBloc';
@@ -14,7 +14,7 @@ import { filterTestIds } from './FilterDialog';
 
 const list = `${SAMPLE_BASE}api/data/content/penginapan`;
 
-async function open(store?: KeyValueStore) {
+async function open(store?: KeyValueStore, slug = 'penginapan') {
   const portal = sampleRepository();
   const s = store ?? (await memoryStore());
   // Pushed like any opened page (the navigator's first route is drawn twice at its start).
@@ -27,11 +27,11 @@ async function open(store?: KeyValueStore) {
         provide(DetailSearchBloc, () => new DetailSearchBloc()),
       ]}
     >
-      <DetailPage store={s} slug="penginapan" url={list} />
+      <DetailPage store={s} slug={slug} url={`${SAMPLE_BASE}api/data/content/${slug}`} />
     </BlocProvider>
   );
   act(() => void handles().navigator.push(page));
-  await screen.findByText('Hotel Tugu Asri');
+  await screen.findByText(slug === 'penginapan' ? 'Hotel Tugu Asri' : 'Gudeg Yu Djum');
   return { portal, handles };
 }
 
@@ -78,6 +78,36 @@ describe('DetailPage filter dialog', () => {
     fireEvent.changeText(await screen.findByTestId(filterTestIds.search), 'HOME');
     expect(screen.queryByTestId(`${filterTestIds.chip}.21`)).toBeNull();
     expect(screen.getByTestId(`${filterTestIds.chip}.22`)).toBeTruthy();
+  });
+});
+
+describe('DetailPage paging', () => {
+  const nearTheEnd = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 500 },
+      contentSize: { width: 390, height: 1200 },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  };
+
+  it('asks for a next page once while it loads, and for none after the last', async () => {
+    const { portal } = await open(undefined, 'kuliner');
+    const pages = () => portal.requests.filter((r) => r.includes('page='));
+    portal.hold();
+    const list = screen.getByTestId(detailTestIds.list);
+    fireEvent.scroll(list, nearTheEnd);
+    fireEvent.scroll(list, nearTheEnd);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 650 } } });
+    fireEvent.scroll(list, nearTheEnd);
+    expect(pages()).toHaveLength(1);
+    portal.stopHolding();
+    await act(async () => {
+      portal.release(0);
+      await whenIdle();
+    });
+    fireEvent.scroll(list, nearTheEnd);
+    await whenIdle();
+    expect(pages()).toHaveLength(1);
   });
 });
 
