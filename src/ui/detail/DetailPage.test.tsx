@@ -9,6 +9,9 @@ import { SAMPLE_BASE, sampleRepository, whenIdle } from '@/utils/cons/testing/sa
 
 import { DetailBloc } from './bloc/DetailBloc';
 import { DetailSearchBloc } from './bloc/DetailSearchBloc';
+import { appBarTestIds } from '@/utils/cons/appBar';
+import { failureTestIds } from '@/utils/cons/failureView';
+
 import { DetailPage, detailTestIds } from './DetailPage';
 import { filterTestIds } from './FilterDialog';
 
@@ -125,6 +128,30 @@ describe('DetailPage search and add', () => {
     fireEvent.press(screen.getByTestId(detailTestIds.searchToggle));
     await screen.findByText('Hotel Tugu Asri');
     expect(lastQuery(portal)).toBe('?search=');
+  });
+
+  it('keeps the close toggle after a failed search, and the search bar after "Coba Lagi"', async () => {
+    const { portal } = await open();
+    fireEvent.press(screen.getByTestId(detailTestIds.searchToggle));
+    portal.fail((address) => address.includes('search=joglo'));
+    fireEvent(screen.getByTestId(detailTestIds.searchField), 'submitEditing', {
+      nativeEvent: { text: 'joglo' },
+    });
+    await screen.findByTestId(failureTestIds.retry);
+    expect(screen.getByTestId(appBarTestIds.bar)).toBeTruthy();
+    expect(screen.getByTestId(detailTestIds.searchToggle)).toBeTruthy();
+    expect(screen.queryByTestId(detailTestIds.searchField)).toBeNull();
+
+    portal.fail(() => false);
+    fireEvent.press(screen.getByTestId(failureTestIds.retry));
+    await screen.findByText('Homestay Joglo Tembi');
+    expect(lastQuery(portal)).toBe('?search=joglo');
+    expect(screen.getByTestId(detailTestIds.searchField)).toBeTruthy();
+    expect(screen.getByTestId(detailTestIds.filter)).toBeTruthy();
+    expect(screen.queryByTestId(appBarTestIds.bar)).toBeNull();
+    // The toggle leaves search for the whole list.
+    fireEvent.press(screen.getByTestId(detailTestIds.searchToggle));
+    await screen.findByText('Hotel Tugu Asri');
   });
 
   it('sends a signed-out user to sign-in and takes the store it hands back', async () => {

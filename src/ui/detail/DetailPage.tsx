@@ -79,7 +79,8 @@ export function DetailPage(props: DetailPageProps) {
           setOptions(s.dataDetail?.data.master_option ?? []);
           page.selection = [];
         }
-        if (!page.searching) setBar('title');
+        // The bar of the mode the page is in: the title, or the search field.
+        setBar('title');
         break;
       case LoadingStatus.loading:
         if (!page.searching) {

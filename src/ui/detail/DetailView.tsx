@@ -65,7 +65,8 @@ export function DetailAppBar(p: DetailAppBarProps) {
     case 'placeholder':
       return p.placeholder ?? null;
     case 'failed':
-      return <DefaultAppBar store={p.store} />;
+      // In search mode the toggle stays, so a failed search can be left for the whole list.
+      return <DefaultAppBar store={p.store} actions={p.searching ? toggle : undefined} />;
     case 'title':
       return (
         <TitleAppBar
