@@ -4,6 +4,7 @@ export { dialogTestIds } from './dialogs';
 export { lazyComponent, lazyRoute, lazyTestIds, type LazyRouteFactory } from './lazy';
 export { describeArgs, openRoute, registerRoutes, replaceRoute, routeFor } from './routeTable';
 export { placeholderTestIds } from './testIds';
+export { useOpeningProgress } from './transition';
 export type { RouteArgs, RouteFactories, RouteFactory, RouteName } from './routeTable';
 export { useBuildContext, useCloseRoute, useDialogs, useNavigator } from './context';
 export type {
