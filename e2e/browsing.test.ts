@@ -3,7 +3,7 @@ import { homeTestIds } from '@/ui/home/testIds';
 import { openWithBase, recordLaunches, scrollBy } from './browsingSupport';
 import { textsCut } from './layoutSupport';
 import { openHome } from './homeSupport';
-import { snapshot, startSession, type AppSession } from './support';
+import { sentValues, snapshot, startSession, type AppSession } from './support';
 
 // The screens' test ids (their modules load React Native, which the test runner cannot).
 const detailTestIds = {
@@ -17,6 +17,7 @@ const filterTestIds = { chip: 'detail.filter.chip', apply: 'detail.filter.apply'
 const menuGroupTestIds = { groups: 'menu_group.groups' } as const;
 const failureTestIds = { view: 'failure.view', retry: 'failure.retry' } as const;
 const barTestIds = { title: 'app_bar.title.text', back: 'app_bar.title.back' } as const;
+const rowTestIds = { dataEach: 'data_each.row', newsTitle: 'data_news_each.title' } as const;
 
 // Category pages opened by name until the home screen reaches them.
 describe('category browsing', () => {
@@ -53,6 +54,33 @@ describe('category browsing', () => {
     expect(await page.getByTestId('data_each.schedule.status').count()).toBeGreaterThan(0);
     expect(await textsCut(page, 'data_each.schedule.status', 'data_each.row')).toEqual([]);
     await snapshot(page, 'browsing-list');
+  });
+
+  it('pages on by itself while a short first page leaves the list unfilled', async () => {
+    session = await openWithBase(
+      'detail',
+      (base) => ({ slug: 'kuliner', url: `${base}api/data/content/kuliner` }),
+      { faults: [['api/data/content/kuliner', { kind: 'shortPages', size: 3 }]] },
+    );
+    const { page } = session;
+    // Three rows a page: the second (and last) page comes without a scroll.
+    await page.getByText('Kopi Joss Tugu').waitFor();
+    const titles = await page
+      .getByTestId(detailTestIds.list)
+      .getByTestId(rowTestIds.dataEach)
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+    expect(titles).toEqual([
+      'Gudeg Yu Djum',
+      'Sate Klathak Pak Pong',
+      'Bakmi Jawa Mbah Gito',
+      'Wedang Ronde Mbah Payem',
+      'Nasi Langgi Kauman',
+      'Kopi Joss Tugu',
+    ]);
+    // A negative check: give a stray request the time to show up.
+    await page.waitForTimeout(300);
+    expect(sentValues(session, '/api/data/content/kuliner', 'page', '1')).toEqual(['1', '2']);
+    await snapshot(page, 'browsing-short-pages');
   });
 
   it('narrows the rows by search and by the filter dialog', async () => {
@@ -157,6 +185,26 @@ describe('category browsing', () => {
       '/api/data/kategori/detail/17',
     ]);
     await snapshot(page, 'browsing-tabs');
+  });
+
+  it('pages a news tab on by itself while its pages leave the list unfilled', async () => {
+    session = await openWithBase(
+      'detail_tab',
+      (base) => ({ url: `${base}api/data/kategori/info-lebih`, title: 'Informasi' }),
+      { faults: [['api/data/kategori/detail/16', { kind: 'shortPages', size: 3 }]] },
+    );
+    const { page } = session;
+    // Pages of three posts: 1-3, 16-18 and 31-33, the last naming no next page.
+    await page.getByText('Kabar Wanakarta ke-33', { exact: false }).waitFor();
+    const titles = await page.getByTestId(rowTestIds.newsTitle).allTextContents();
+    expect(titles).toHaveLength(9);
+    expect(new Set(titles).size).toBe(9);
+    await page.waitForTimeout(300);
+    expect(sentValues(session, '/api/data/kategori/detail/16', 'page', '1')).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
   });
 
   it('shows min(total, entries) tabs, and an empty page when the tab list fails', async () => {

@@ -61,6 +61,28 @@ describe('keyword search', () => {
     await page.getByTestId(ids.konten).waitFor();
   });
 
+  it('keeps every key typed at once after the tap, in order', async () => {
+    session = await startSession();
+    const { page, portal } = session;
+    await pastPopUp(page);
+    await page.getByTestId(ids.search).click();
+    // No wait for the field: the keys come while the search page is still opening.
+    await page.keyboard.type('Gudeg & Soto');
+    const query = page.getByTestId(ids.query);
+    // The field takes the focus once what was typed before is in.
+    await page.waitForFunction(
+      (id) => document.activeElement?.getAttribute('data-testid') === id,
+      ids.query,
+    );
+    expect(await query.inputValue()).toBe('Gudeg & Soto');
+    await page.keyboard.type(' Kadipiro');
+    await page.keyboard.press('Backspace');
+    await query.press('Enter');
+    await page.getByTestId('search_data.results').waitFor();
+    const sent = portal.log.filter((r) => r.path === `/${SEARCH}`);
+    expect(sent.map((r) => r.query)).toEqual([[['keyword', 'Gudeg & Soto Kadipir']]]);
+  });
+
   it('shows an empty view when the search fails', async () => {
     session = await startSession({ faults: [[SEARCH, { kind: 'status', status: 500 }]] });
     const { page } = session;

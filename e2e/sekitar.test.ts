@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { textsCut } from './layoutSupport';
-import { snapshot, startSession, type AppSession } from './support';
+import { sentValues, snapshot, startSession, type AppSession } from './support';
 
 const NEAR = 'api/data/search-content/on-radius';
 const ids = {
@@ -99,6 +99,21 @@ describe('the nearby tab', () => {
     await inView(`[data-testid="${ids.map}"] .map-own-position`);
     await snapshot(page, 'sekitar-map');
     expect(outside).toEqual([]);
+  });
+
+  it('asks for the next page by itself when the first one leaves the list unfilled', async () => {
+    session = await startSession({
+      geolocation: HERE,
+      faults: [[NEAR, { kind: 'shortPages', size: 2 }]],
+    });
+    const { page } = session;
+    await openNearby(page);
+    // Two rows a page; the second page names no next one.
+    await page.getByText('Bukit Bintang').waitFor();
+    // A negative check: give a stray request the time to show up.
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId(ids.row).count()).toBe(4);
+    expect(sentValues(session, `/${NEAR}`, 'page', '1')).toEqual(['1', '2']);
   });
 
   it('shows "Coba Lagi" when the portal fails, and recovers', async () => {

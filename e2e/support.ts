@@ -86,6 +86,13 @@ export function storedValues(page: Page): Promise<Record<string, string | boolea
   );
 }
 
+/** One query parameter of every request for `path`, in order (`absent` where it was not sent). */
+export function sentValues(s: AppSession, path: string, key: string, absent = ''): string[] {
+  return s.portal.log
+    .filter((r) => r.path === path)
+    .map((r) => r.query.find(([k]) => k === key)?.[1] ?? absent);
+}
+
 /** Saves a screenshot under e2e/artifacts for a look by eye. */
 export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });

@@ -1,4 +1,11 @@
-import { openHash, snapshot, startSession, waitUntil, type AppSession } from './support';
+import {
+  openHash,
+  sentValues,
+  snapshot,
+  startSession,
+  waitUntil,
+  type AppSession,
+} from './support';
 
 const PLAYLIST = 'youtube/v3/playlistItems';
 const VIDEOS = 'youtube/v3/videos';
@@ -56,6 +63,23 @@ describe('videos of the channel', () => {
     const frame = page.getByTestId(ids.player).locator('iframe');
     expect(await frame.getAttribute('src')).toMatch(/\/embed\/[^?]+\?autoplay=1&mute=1/);
     expect(portal.log.some((r) => r.path.startsWith(`/${VIDEOS}`))).toBe(true);
+  });
+
+  it('asks for the next page by itself when the first one does not fill the screen', async () => {
+    session = await startSession({
+      hash: openHash('daftar_video', { title: 'Saluran Video' }),
+      seed: COLOURS,
+      faults: [[PLAYLIST, { kind: 'shortPages', size: 3 }]],
+    });
+    const { page } = session;
+    // Three videos a page; the second page is the last.
+    await page.getByText('Desa Wisata Wanakarta Seri 2', { exact: false }).waitFor();
+    const titles = await page.getByTestId(ids.title).allTextContents();
+    expect(titles).toHaveLength(6);
+    expect(new Set(titles).size).toBe(6);
+    // A negative check: give a stray request the time to show up.
+    await page.waitForTimeout(300);
+    expect(sentValues(session, `/${PLAYLIST}`, 'pageToken')).toEqual(['', 'EAAaBlBUOkNESQ']);
   });
 
   it('shows "Coba Lagi" when the service fails, and recovers on a tap', async () => {

@@ -222,6 +222,23 @@ describe('faults', () => {
     expect(decodeWith(fine.text, DataWarna.fromJson)).toBeInstanceOf(DataWarna);
   });
 
+  it('cuts every page list short and keeps the links to the next pages', async () => {
+    const cut = async (p: string) => {
+      portal.setFault(p.split('?')[0], { kind: 'shortPages', size: 2 });
+      return JSON.parse((await request(`${portal.url}${p}`)).text);
+    };
+    const category = await cut('api/data/content/kuliner');
+    expect(category.data.data.data).toHaveLength(2);
+    expect(category.data.data.next_page_url).toMatch(/page=2$/);
+    const videos = await cut('youtube/v3/playlistItems?part=snippet');
+    expect([videos.items.length, typeof videos.nextPageToken]).toEqual([2, 'string']);
+    const tab = await cut('api/data/kategori/detail/16');
+    expect(tab.data.content.data).toHaveLength(2);
+    expect(tab.data.content.next_page_url).toMatch(/page=2$/);
+    const near = await cut('api/data/search-content/on-radius?latitude=-7.9&longitude=110.6');
+    expect(near.data.data).toHaveLength(2);
+  });
+
   it('delays a slow answer', async () => {
     portal.setFault('api/menu', { kind: 'slow', ms: 250 });
     const started = Date.now();

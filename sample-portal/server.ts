@@ -42,6 +42,8 @@ export type Fault =
   | { kind: 'redirect'; status: number; location: string }
   | { kind: 'malformed' }
   | { kind: 'wrongKinds' }
+  /** Every page of a list cut to its first `size` entries, the links to further pages kept. */
+  | { kind: 'shortPages'; size: number }
   | { kind: 'hang' };
 
 export interface SamplePortalOptions {
@@ -106,13 +108,22 @@ export function pickEncoding(accept: string | undefined): 'br' | 'gzip' | undefi
   return undefined;
 }
 
-const FAULT_KINDS = new Set(['slow', 'status', 'redirect', 'malformed', 'wrongKinds', 'hang']);
+const FAULT_KINDS = new Set([
+  'slow',
+  'status',
+  'redirect',
+  'malformed',
+  'wrongKinds',
+  'shortPages',
+  'hang',
+]);
 
 function isFault(v: unknown): v is Fault {
   if (typeof v !== 'object' || v === null) return false;
   const f = v as Record<string, unknown>;
   if (!FAULT_KINDS.has(f.kind as string)) return false;
   if (f.kind === 'slow') return typeof f.ms === 'number' && f.ms >= 0;
+  if (f.kind === 'shortPages') return Number.isInteger(f.size) && (f.size as number) >= 0;
   if (f.kind === 'status') {
     const headers = f.headers;
     return (
@@ -156,6 +167,33 @@ function wrongKinds(v: unknown): unknown {
   return v;
 }
 
+/**
+ * The page lists of an answer (the "data" of a page object, the "items" of a video page) cut to
+ * `size` entries: a first page shorter than the screen, with a next page still named.
+ */
+function shortPages(v: unknown, size: number): unknown {
+  if (Array.isArray(v)) return v.map((x) => shortPages(x, size));
+  if (typeof v !== 'object' || v === null) return v;
+  const page = 'next_page_url' in v || 'nextPageToken' in v || 'pageInfo' in v;
+  return Object.fromEntries(
+    Object.entries(v).map(([k, x]) => [
+      k,
+      page && (k === 'data' || k === 'items') && Array.isArray(x)
+        ? x.slice(0, size)
+        : shortPages(x, size),
+    ]),
+  );
+}
+
+/** The normal answer's JSON, or undefined when it is none. */
+const answerJson = (a: Answer): unknown => {
+  try {
+    return a.contentType.includes('json') ? JSON.parse(a.body.toString()) : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 type FaultAnswer = Answer & { headers?: Record<string, string> };
 
 function faultAnswer(
@@ -191,16 +229,16 @@ function faultAnswer(
       return { status: 200, contentType: 'application/json', body: '{"success": true, "data": [' };
     case 'wrongKinds':
       return normal().then((a) => {
-        let value: unknown;
-        try {
-          value = a.contentType.includes('json') ? JSON.parse(a.body.toString()) : undefined;
-        } catch {
-          value = undefined;
-        }
+        const value = answerJson(a);
         return jsonAnswer(
           200,
           wrongKinds(value ?? { success: true, message: 'Sukses', total: 1, data: [] }),
         );
+      });
+    case 'shortPages':
+      return normal().then((a) => {
+        const value = answerJson(a);
+        return value === undefined ? a : jsonAnswer(a.status, shortPages(value, fault.size));
       });
     default:
       return normal();

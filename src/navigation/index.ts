@@ -12,6 +12,7 @@ export {
   UnregisteredRouteError,
 } from './routeTable';
 export { placeholderTestIds } from './testIds';
+export { useOpeningProgress } from './transition';
 export type { RouteArgs, RouteFactories, RouteFactory, RouteName } from './routeTable';
 export { useBuildContext, useCloseRoute, useDialogs, useNavigator } from './context';
 export type {

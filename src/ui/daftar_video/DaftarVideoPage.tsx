@@ -1,18 +1,12 @@
-import { useEffect, useRef, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { useBuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { PageAppBar } from '@/utils/cons/pageAppBar';
 import { LoadError } from '@/utils/cons/loadError';
-import { nearEnd, PagingFooter, usePagedRows } from '@/utils/cons/paging';
+import { PagingFooter, usePagedRows } from '@/utils/cons/paging';
 import { Shimmer } from '@/utils/cons/shimmer';
 import { LoadingStatus } from '@/utils/loading';
 
@@ -30,51 +24,17 @@ export function DaftarVideoPage({ store, title }: { store: KeyValueStore; title:
   const bloc = useBloc(DaftarVideoBloc);
   const context = useBuildContext();
   const state = useBlocState(bloc);
-  const {
-    rows,
-    loadingMore,
-    shownRef: shown,
-    busyRef: markRef,
-    take,
-    setBusy: setMark,
-  } = usePagedRows();
-  const pageToken = useRef('');
+  const paged = usePagedRows((token, shown) =>
+    bloc.add(new LoadMoreVideo(store, token, context, shown)),
+  );
 
-  useBlocListener(bloc, (s) => {
-    if (s.status === LoadingStatus.success) {
-      take(s.detailList);
-      setMark(false);
-      pageToken.current = s.nextToken ?? '';
-    } else if (s.status === LoadingStatus.loading) {
-      take(s.detailList);
-      setMark(false);
-    } else if (s.status === LoadingStatus.loadingMore) {
-      setMark(true);
-    } else if (s.status === LoadingStatus.successMore) {
-      take(s.detailList);
-      setMark(false);
-      pageToken.current = s.nextToken ?? '';
-    } else if (s.status === LoadingStatus.errorMore) {
-      // The token stays: "Coba Lagi" asks for the same page again.
-      setMark(false);
-    }
-  });
+  useBlocListener(bloc, (s) => paged.follow(s.status, s.detailList, s.nextToken));
 
   useEffect(() => {
     bloc.add(new InitialVideo(store, context));
     // Once, when the page starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const loadMore = () =>
-    bloc.add(new LoadMoreVideo(store, pageToken.current, context, shown.current));
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (nearEnd(nativeEvent) && pageToken.current !== '' && !markRef.current) {
-      markRef.current = true;
-      loadMore();
-    }
-  };
 
   const status = state.status;
   let body: ReactElement;
@@ -85,7 +45,7 @@ export function DaftarVideoPage({ store, title }: { store: KeyValueStore; title:
   } else if (status === LoadingStatus.loading) {
     body = (
       <View style={styles.fill}>
-        <Shimmer overlay={false}>{rows}</Shimmer>
+        <Shimmer overlay={false}>{paged.rows}</Shimmer>
       </View>
     );
   } else {
@@ -94,16 +54,15 @@ export function DaftarVideoPage({ store, title }: { store: KeyValueStore; title:
         <FlatList
           testID={daftarVideoTestIds.list}
           style={styles.fill}
-          data={rows}
+          data={paged.rows}
           keyExtractor={(row, i) => String(row.key ?? i)}
           renderItem={({ item }) => item}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
+          {...paged.listProps}
         />
         <PagingFooter
-          loading={loadingMore}
+          loading={paged.loadingMore}
           failed={status === LoadingStatus.errorMore}
-          onRetry={loadMore}
+          onRetry={paged.retry}
           testIds={daftarVideoTestIds}
         />
       </View>

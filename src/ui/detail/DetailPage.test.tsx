@@ -5,10 +5,13 @@ import { placeholderTestIds } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { renderWithEverything } from '@/testing/render';
 import { memoryStore } from '@/testing/store';
-import { SAMPLE_BASE, sampleRepository } from '@/testing/sampleRepository';
+import { SAMPLE_BASE, sampleRepository, whenIdle } from '@/testing/sampleRepository';
 
 import { DetailBloc } from './bloc/DetailBloc';
 import { DetailSearchBloc } from './bloc/DetailSearchBloc';
+import { appBarTestIds } from '@/utils/cons/appBar';
+import { failureTestIds } from '@/utils/cons/failureView';
+
 import { DetailPage, detailTestIds } from './DetailPage';
 import { filterTestIds } from './FilterDialog';
 import { registerStandInRoutes } from '@/testing/argRoutes';
@@ -18,7 +21,7 @@ beforeAll(registerStandInRoutes);
 
 const list = `${SAMPLE_BASE}api/data/content/penginapan`;
 
-async function open(store?: KeyValueStore) {
+async function open(store?: KeyValueStore, slug = 'penginapan') {
   const portal = sampleRepository();
   const s = store ?? (await memoryStore());
   // Pushed like any opened page (the navigator's first route is drawn twice at its start).
@@ -31,11 +34,11 @@ async function open(store?: KeyValueStore) {
         provide(DetailSearchBloc, () => new DetailSearchBloc()),
       ]}
     >
-      <DetailPage store={s} slug="penginapan" url={list} />
+      <DetailPage store={s} slug={slug} url={`${SAMPLE_BASE}api/data/content/${slug}`} />
     </BlocProvider>
   );
   act(() => void handles().navigator.push(page));
-  await screen.findByText('Hotel Tugu Asri');
+  await screen.findByText(slug === 'penginapan' ? 'Hotel Tugu Asri' : 'Gudeg Yu Djum');
   return { portal, handles };
 }
 
@@ -85,6 +88,36 @@ describe('DetailPage filter dialog', () => {
   });
 });
 
+describe('DetailPage paging', () => {
+  const nearTheEnd = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 500 },
+      contentSize: { width: 390, height: 1200 },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  };
+
+  it('asks for a next page once while it loads, and for none after the last', async () => {
+    const { portal } = await open(undefined, 'kuliner');
+    const pages = () => portal.requests.filter((r) => r.includes('page='));
+    portal.hold();
+    const list = screen.getByTestId(detailTestIds.list);
+    fireEvent.scroll(list, nearTheEnd);
+    fireEvent.scroll(list, nearTheEnd);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 650 } } });
+    fireEvent.scroll(list, nearTheEnd);
+    expect(pages()).toHaveLength(1);
+    portal.stopHolding();
+    await act(async () => {
+      portal.release(0);
+      await whenIdle();
+    });
+    fireEvent.scroll(list, nearTheEnd);
+    await whenIdle();
+    expect(pages()).toHaveLength(1);
+  });
+});
+
 describe('DetailPage search and add', () => {
   it('searches on submit and reloads without the text when search is turned off', async () => {
     const { portal } = await open();
@@ -99,6 +132,30 @@ describe('DetailPage search and add', () => {
     fireEvent.press(screen.getByTestId(detailTestIds.searchToggle));
     await screen.findByText('Hotel Tugu Asri');
     expect(lastQuery(portal)).toBe('?search=');
+  });
+
+  it('keeps the close toggle after a failed search, and the search bar after "Coba Lagi"', async () => {
+    const { portal } = await open();
+    fireEvent.press(screen.getByTestId(detailTestIds.searchToggle));
+    portal.fail((address) => address.includes('search=joglo'));
+    fireEvent(screen.getByTestId(detailTestIds.searchField), 'submitEditing', {
+      nativeEvent: { text: 'joglo' },
+    });
+    await screen.findByTestId(failureTestIds.retry);
+    expect(screen.getByTestId(appBarTestIds.bar)).toBeTruthy();
+    expect(screen.getByTestId(detailTestIds.searchToggle)).toBeTruthy();
+    expect(screen.queryByTestId(detailTestIds.searchField)).toBeNull();
+
+    portal.fail(() => false);
+    fireEvent.press(screen.getByTestId(failureTestIds.retry));
+    await screen.findByText('Homestay Joglo Tembi');
+    expect(lastQuery(portal)).toBe('?search=joglo');
+    expect(screen.getByTestId(detailTestIds.searchField)).toBeTruthy();
+    expect(screen.getByTestId(detailTestIds.filter)).toBeTruthy();
+    expect(screen.queryByTestId(appBarTestIds.bar)).toBeNull();
+    // The toggle leaves search for the whole list.
+    fireEvent.press(screen.getByTestId(detailTestIds.searchToggle));
+    await screen.findByText('Hotel Tugu Asri');
   });
 
   it('sends a signed-out user to sign-in and takes the store it hands back', async () => {

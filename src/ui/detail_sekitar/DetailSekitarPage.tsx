@@ -1,11 +1,5 @@
-import { useEffect, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { useBuildContext } from '@/navigation';
@@ -13,7 +7,7 @@ import type { Position } from '@/platform/location';
 import type { MapMarker } from '@/platform/maps';
 import type { KeyValueStore } from '@/platform/store';
 import { LoadError } from '@/utils/cons/loadError';
-import { nearEnd, PagingFooter, usePagedRows } from '@/utils/cons/paging';
+import { PagingFooter, usePagedRows } from '@/utils/cons/paging';
 import { Shimmer } from '@/utils/cons/shimmer';
 import { LoadingStatus } from '@/utils/loading';
 
@@ -38,33 +32,17 @@ export function DetailSekitarPage({ store, latLng, onMarkers }: DetailSekitarPag
   const bloc = useBloc(DetailSekitarBloc);
   const state = useBlocState(bloc);
   const context = useBuildContext();
-  const {
-    rows,
-    loadingMore,
-    shownRef: shown,
-    busyRef: flagRef,
-    take,
-    setBusy: setFlag,
-  } = usePagedRows();
-  const next = useRef('');
+  const paged = usePagedRows((next, shown) =>
+    bloc.add(new LoadMoreDetail(store, next, shown, latLng, context)),
+  );
 
   useBlocListener(bloc, (s) => {
-    const handOver = () => {
-      if (s.markers) onMarkers(s.markers);
-    };
-    if (s.status === LoadingStatus.loading) {
-      take(s.detailList);
-      setFlag(false);
-    } else if (s.status === LoadingStatus.success || s.status === LoadingStatus.successMore) {
-      take(s.detailList);
-      setFlag(false);
-      next.current = s.url ?? '';
-      handOver();
-    } else if (s.status === LoadingStatus.loadingMore) {
-      setFlag(true);
-    } else if (s.status === LoadingStatus.errorMore) {
-      // The address stays, so the same page is asked for again.
-      setFlag(false);
+    paged.follow(s.status, s.detailList, s.url);
+    if (
+      (s.status === LoadingStatus.success || s.status === LoadingStatus.successMore) &&
+      s.markers
+    ) {
+      onMarkers(s.markers);
     }
   });
 
@@ -74,19 +52,11 @@ export function DetailSekitarPage({ store, latLng, onMarkers }: DetailSekitarPag
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const loadMore = () => {
-    flagRef.current = true;
-    bloc.add(new LoadMoreDetail(store, next.current, shown.current, latLng, context));
-  };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (nearEnd(nativeEvent) && next.current !== '' && !flagRef.current) loadMore();
-  };
-
   const status = state.status;
   if (status === LoadingStatus.loading) {
     return (
       <Shimmer overlay={false}>
-        <View>{rows}</View>
+        <View>{paged.rows}</View>
       </Shimmer>
     );
   }
@@ -99,16 +69,15 @@ export function DetailSekitarPage({ store, latLng, onMarkers }: DetailSekitarPag
       <FlatList
         testID={detailSekitarTestIds.list}
         style={styles.fill}
-        data={rows}
+        data={paged.rows}
         keyExtractor={(row, i) => `${i}:${String(row.key)}`}
         renderItem={({ item }) => item}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        {...paged.listProps}
       />
       <PagingFooter
-        loading={loadingMore}
+        loading={paged.loadingMore}
         failed={status === LoadingStatus.errorMore}
-        onRetry={loadMore}
+        onRetry={paged.retry}
         testIds={detailSekitarTestIds}
       />
     </View>

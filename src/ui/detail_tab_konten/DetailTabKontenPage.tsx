@@ -1,18 +1,11 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { useBuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
-import { LoadFailed, RetryButton, failureTestIds } from '@/utils/cons/failureView';
-import { nearEnd } from '@/utils/cons/paging';
+import { LoadFailed, failureTestIds } from '@/utils/cons/failureView';
+import { PagingFooter, usePagedRows } from '@/utils/cons/paging';
 import { ScreenBox } from '@/utils/cons/skeleton';
 import { LoadingStatus } from '@/utils/loading';
 
@@ -39,43 +32,16 @@ export function DetailTabKontenPage({ store, id }: { store: KeyValueStore; id: s
   const bloc = useBloc(DetailTabKontenBloc);
   const context = useBuildContext();
   const state = useBlocState(bloc);
-  const [rows, setRows] = useState<readonly ReactElement[]>([]);
   const [view, setView] = useState<ReactElement>();
-  const [more, setMore] = useState(false);
-  const page = useRef({
-    next: '' as string | null | undefined,
-    loadingMore: false,
-    rows: [] as readonly ReactElement[],
-  }).current;
-
-  const nextPage = () => {
-    const next = page.next;
-    if (next === null || next === undefined || next === '' || page.loadingMore) return;
-    page.loadingMore = true;
-    bloc.add(new LoadMoreDetailTab(store, next, context, page.rows));
-  };
+  const paged = usePagedRows((next, shown) =>
+    bloc.add(new LoadMoreDetailTab(store, next, context, shown)),
+  );
 
   useBlocListener(bloc, (s: DetailTabKontenState) => {
-    if (s.status === success) {
-      setView(s.dataTab);
-      page.rows = s.listPage ?? [];
-      setRows(page.rows);
-      page.loadingMore = false;
-      setMore(false);
-      if (s.urlCheck === true) page.next = s.url;
-    } else if (s.status === loadingMore) {
-      page.loadingMore = true;
-      setMore(true);
-    } else if (s.status === successMore) {
-      page.loadingMore = false;
-      setMore(false);
-      page.next = s.url;
-      page.rows = s.listPage ?? page.rows;
-      setRows(page.rows);
-    } else if (s.status === errorMore) {
-      page.loadingMore = false;
-      setMore(false);
-    }
+    if (s.status === success) setView(s.dataTab);
+    // Only a paged news answer names a next page.
+    const next = s.status === success && s.urlCheck !== true ? '' : s.url;
+    paged.follow(s.status, s.listPage, next);
   });
 
   useEffect(() => {
@@ -83,10 +49,6 @@ export function DetailTabKontenPage({ store, id }: { store: KeyValueStore; id: s
     // The tab loads once, when it is first shown; it is kept alive afterwards.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (nearEnd(e.nativeEvent)) nextPage();
-  };
 
   let body: ReactElement | null = null;
   if (state.status === error) {
@@ -107,30 +69,17 @@ export function DetailTabKontenPage({ store, id }: { store: KeyValueStore; id: s
           <FlatList
             testID={detailTabKontenTestIds.list}
             style={styles.fill}
-            data={rows}
+            data={paged.rows}
             keyExtractor={(r, i) => String(r.key ?? i)}
             renderItem={({ item }) => item}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
+            {...paged.listProps}
           />
-          {more && (
-            <ActivityIndicator
-              testID={detailTabKontenTestIds.more}
-              style={styles.more}
-              color="#1565C0"
-            />
-          )}
-          {!more && state.status === errorMore && (
-            <View style={styles.more}>
-              <RetryButton
-                testID={detailTabKontenTestIds.retryMore}
-                onRetry={() => {
-                  page.loadingMore = false;
-                  nextPage();
-                }}
-              />
-            </View>
-          )}
+          <PagingFooter
+            loading={paged.loadingMore}
+            failed={state.status === errorMore}
+            onRetry={paged.retry}
+            testIds={detailTabKontenTestIds}
+          />
         </View>
       );
   }
@@ -144,5 +93,4 @@ export function DetailTabKontenPage({ store, id }: { store: KeyValueStore; id: s
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  more: { alignItems: 'center', paddingVertical: 8 },
 });

@@ -12,6 +12,7 @@ import { useBloc, useBlocListener } from '@/bloc';
 import { appSettings } from '@/config';
 import { openRoute, useBuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
+import { typeAhead } from '@/platform/typeAhead';
 import { agendaListAddress, newsTabListAddress } from '@/repository/addresses';
 import { Cons } from '@/utils/Cons';
 import { useSafeAreaTop } from '@/utils/fx';
@@ -116,7 +117,11 @@ export function HomePage({ store }: { store: KeyValueStore }) {
       <TopBar
         bloc={homeBloc}
         top={top}
-        onSearch={() => void openRoute(context.navigator, 'search_data', { store: pageStore })}
+        onSearch={() => {
+          // What is typed while the search opens is handed to its field.
+          typeAhead.start();
+          void openRoute(context.navigator, 'search_data', { store: pageStore });
+        }}
         onBell={() => void openRoute(context.navigator, 'notification', { store: pageStore })}
       />
       <ScrollView

@@ -1,19 +1,27 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/bloc';
-import { useBuildContext, useNavigator } from '@/navigation';
+import { useBuildContext, useNavigator, useOpeningProgress } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
+import { typeAhead } from '@/platform/typeAhead';
 import { storedColor } from '@/utils/cons/colors';
+import { appDefaultScheme, cssColor, withAlpha } from '@/utils/fx/colors';
 import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
 
 import type { SearchDataBloc } from './bloc/SearchDataBloc';
 import { CariData } from './bloc/SearchDataEvent';
+import { MenuArrow } from './MenuArrow';
+
+/** The bar is drawn in the light theme, on the stored "header" colour. */
+const FOREGROUND = cssColor(appDefaultScheme.onSurface);
+const HINT = cssColor(withAlpha(appDefaultScheme.onSurface, 0xaa));
 
 export const searchDataTestIds = {
   page: 'search_data.page',
+  bar: 'search_data.bar',
   query: 'search_data.query',
   back: 'search_data.back',
   clear: 'search_data.clear',
@@ -30,9 +38,28 @@ export function SearchData({ bloc, store }: { bloc: SearchDataBloc; store: KeyVa
   const navigator = useNavigator();
   const context = useBuildContext();
   const top = useSafeAreaInsets().top;
+  const progress = useOpeningProgress();
+  const field = useRef<TextInput>(null);
+  const handedOver = useRef(false);
   const [query, setQuery] = useState('');
   const [submitted, setSubmitted] = useState(false);
-  const colour = storedColor(store, 'text');
+
+  // Keys typed while the page opened go in first, in order; the field takes the focus only once
+  // none are left, so a later key can never land before them.
+  useEffect(() => {
+    if (handedOver.current) return;
+    const early = typeAhead.take();
+    if (early !== '') {
+      // Bounded by what was typed: the next run finds nothing left and focuses the field.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setQuery((q) => q + early);
+      return;
+    }
+    handedOver.current = true;
+    typeAhead.stop();
+    field.current?.focus();
+  }, [query]);
+  useEffect(() => () => typeAhead.stop(), []);
 
   // One search per submit, never per redraw.
   const submit = () => {
@@ -43,6 +70,7 @@ export function SearchData({ bloc, store }: { bloc: SearchDataBloc; store: KeyVa
   return (
     <View style={styles.page} testID={searchDataTestIds.page}>
       <View
+        testID={searchDataTestIds.bar}
         style={[styles.bar, { paddingTop: top, backgroundColor: storedColor(store, 'header') }]}
       >
         <Pressable
@@ -52,11 +80,12 @@ export function SearchData({ bloc, store }: { bloc: SearchDataBloc; store: KeyVa
           onPress={() => navigator.pop()}
           style={styles.icon}
         >
-          <MaterialIcons name="arrow-back" size={24} color={colour} />
+          <MenuArrow progress={progress} color={FOREGROUND} />
         </Pressable>
         <TextInput
+          ref={field}
           testID={searchDataTestIds.query}
-          style={[styles.query, { color: colour }]}
+          style={styles.query}
           value={query}
           onChangeText={(text) => {
             setQuery(text);
@@ -65,8 +94,7 @@ export function SearchData({ bloc, store }: { bloc: SearchDataBloc; store: KeyVa
           onSubmitEditing={submit}
           returnKeyType="search"
           placeholder="Search"
-          placeholderTextColor={`${colour}AA`}
-          autoFocus
+          placeholderTextColor={HINT}
           accessibilityLabel="Search"
         />
         {query !== '' ? (
@@ -80,7 +108,7 @@ export function SearchData({ bloc, store }: { bloc: SearchDataBloc; store: KeyVa
             }}
             style={styles.icon}
           >
-            <MaterialIcons name="clear" size={24} color={colour} />
+            <MaterialIcons name="clear" size={24} color={FOREGROUND} />
           </Pressable>
         ) : (
           <View style={styles.icon} />
@@ -123,7 +151,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   icon: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  query: { flex: 1, fontFamily: 'Poppins_400Regular', fontSize: 18, paddingVertical: 8 },
+  query: {
+    flex: 1,
+    color: FOREGROUND,
+    fontFamily: 'Poppins_400Regular',
+    fontSize: 18,
+    paddingVertical: 8,
+  },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

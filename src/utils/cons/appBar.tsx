@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +16,7 @@ export const appBarTestIds = {
 } as const;
 
 /** The bar of a list whose load failed: a white box stands in for the unknown title. */
-export function DefaultAppBar({ store }: { store: KeyValueStore }) {
+export function DefaultAppBar({ store, actions }: { store: KeyValueStore; actions?: ReactNode }) {
   const navigator = useNavigator();
   const top = useSafeAreaInsets().top;
   const iconColor = storedColor(store, 'text');
@@ -42,7 +43,7 @@ export function DefaultAppBar({ store }: { store: KeyValueStore }) {
         <View testID={appBarTestIds.title} style={styles.title} />
       </View>
       {/* Balances the back button so the title box stays centred. */}
-      <View style={styles.back} />
+      {actions ?? <View style={styles.back} />}
     </View>
   );
 }

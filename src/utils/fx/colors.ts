@@ -138,4 +138,9 @@ export function cssColor(argb: number): string {
 }
 
 /** What the kit reads of the app's own theme: the toolkit's default Material 3 scheme. */
-export const appDefaultScheme = { primary: 0xff6750a4, onPrimary: 0xffffffff } as const;
+export const appDefaultScheme = {
+  primary: 0xff6750a4,
+  onPrimary: 0xffffffff,
+  /** Text and icons on the light theme's bars and surfaces. */
+  onSurface: 0xff1d1b20,
+} as const;
