@@ -23,6 +23,8 @@ export async function startSession(
     seed?: Record<string, string | boolean>;
     /** A position the browser reports, with the permission already granted. */
     geolocation?: { latitude: number; longitude: number };
+    /** A phone's browser: touch input and a mobile viewport (for tests that drive the finger). */
+    mobile?: boolean;
   } = {},
 ): Promise<AppSession> {
   const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
@@ -43,6 +45,7 @@ export async function startSession(
     viewport: PHONE,
     deviceScaleFactor: 1,
     hasTouch: true,
+    isMobile: options.mobile ?? false,
     ...(options.geolocation
       ? { geolocation: options.geolocation, permissions: ['geolocation'] }
       : {}),

@@ -1,20 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/bloc';
 import { appSettings } from '@/config';
 import { openRoute, useBuildContext } from '@/navigation';
+import { RefreshScrollView } from '@/platform/pullRefresh';
 import type { KeyValueStore } from '@/platform/store';
 import { agendaListAddress, newsTabListAddress } from '@/repository/addresses';
 import { Cons } from '@/utils/Cons';
-import { useSafeAreaTop } from '@/utils/fx';
+import { appDefaultScheme, cssColor, useSafeAreaTop } from '@/utils/fx';
 import { LoadingStatus } from '@/utils/loading';
 
 import { HomeAgendaBloc, InitialAgenda } from './bloc/HomeAgendaBloc';
@@ -119,13 +113,14 @@ export function HomePage({ store }: { store: KeyValueStore }) {
         onSearch={() => void openRoute(context.navigator, 'search_data', { store: pageStore })}
         onBell={() => void openRoute(context.navigator, 'notification', { store: pageStore })}
       />
-      <ScrollView
+      <RefreshScrollView
         style={styles.list}
         contentContainerStyle={styles.content}
         testID={homeTestIds.list}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        onRefresh={onRefresh}
+        spinnerColor={cssColor(appDefaultScheme.primary)}
       >
         <HeaderCard
           bloc={cuacaBloc}
@@ -161,7 +156,7 @@ export function HomePage({ store }: { store: KeyValueStore }) {
           <View style={styles.gap} />
           <MenuPart bloc={menuBloc} part="bottom" placeholders={placeholders} onRetry={loadMenu} />
         </View>
-      </ScrollView>
+      </RefreshScrollView>
     </HomeBackground>
   );
 }
