@@ -85,7 +85,8 @@ export function TabPager({ keys, index, onIndexChange, renderPage }: TabPagerPro
         style={[styles.row, { width: width * keys.length }]}
       >
         {keys.map((key, i) => (
-          <View key={key} style={[styles.page, { width }]}>
+          // Pages out of view are hidden from assistive technology, as the native pager does.
+          <View key={key} style={[styles.page, { width }]} aria-hidden={i !== index}>
             {made.has(i) ? renderPage(i) : null}
           </View>
         ))}
