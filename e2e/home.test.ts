@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import path from 'node:path';
 
 import type { Page } from 'playwright-core';
+
+import { pullRefreshTestIds } from '@/platform/pullRefresh/testIds';
 
 import { dashboardTestIds } from '@/ui/dashboard/testIds';
 import { homeTestIds } from '@/ui/home/testIds';
@@ -17,9 +19,11 @@ import {
   scrollHomeTo,
 } from './homeSupport';
 import { snapshot, startSession, waitUntil, type AppSession } from './support';
+import { Finger } from './touchSupport';
 
 const HEADER = 'rgb(13, 71, 161)';
 const WHITE = 'rgb(255, 255, 255)';
+const GREEN = 'rgb(27, 94, 32)';
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
 
@@ -95,6 +99,66 @@ describe('home screen', () => {
     await waitUntilAsync(async () => (await background(page, homeTestIds.topBar)) === HEADER);
   });
 
+  it('refreshes when pulled down at the top, by finger and by mouse, and takes the new colours', async () => {
+    session = await startSession({ mobile: true });
+    const { page, portal } = session;
+    const address = page.url();
+    await openHome(page);
+    await page.getByTestId(homeTestIds.berita).waitFor();
+    await page.getByTestId(homeTestIds.agenda).waitFor();
+    expect(await background(page, homeTestIds.topBar)).toBe(HEADER);
+    // The portal has new colours by now; only a refresh reads them.
+    const config = JSON.parse(
+      readFileSync(
+        path.join(__dirname, '../sample-portal/fixtures/konfigurasi-aplikasi.json'),
+        'utf8',
+      ),
+    );
+    config.data.background_color = '#1B5E20';
+    portal.setFault('api/data/konfigurasi-aplikasi', { kind: 'status', status: 200, body: config });
+    const before = requestCounts(session);
+    const grew = (by: number) => {
+      const now = requestCounts(session!);
+      return (['config', 'slider', 'menu', 'berita', 'agenda'] as const).every(
+        (k) => now[k] === before[k] + by,
+      );
+    };
+
+    // A short pull springs back without a refresh.
+    const finger = await Finger.on(page);
+    await finger.drag({ x: 200, y: 300 }, { x: 200, y: 360 });
+    await page.waitForTimeout(400);
+    expect(requestCounts(session)).toEqual(before);
+
+    await finger.down({ x: 200, y: 250 });
+    await finger.moveTo({ x: 200, y: 500 });
+    await page.getByTestId(pullRefreshTestIds.spinner).waitFor();
+    await snapshot(page, 'home-pulling');
+    await finger.up();
+    await waitUntil(() => grew(1));
+    await waitUntilAsync(async () => (await background(page, homeTestIds.topBar)) === GREEN);
+    await page.getByTestId(pullRefreshTestIds.spinner).waitFor({ state: 'detached' });
+    await page.getByTestId(homeTestIds.berita).waitFor();
+    await page.getByTestId(homeTestIds.agenda).waitFor();
+    await page.getByTestId(homeTestIds.sliderDot(2)).waitFor();
+    expect(requestCounts(session).weather).toBe(before.weather);
+    expect(page.url()).toBe(address);
+
+    // Scrolled down, a pull scrolls the list back up and refreshes nothing.
+    await scrollHomeTo(page, 300);
+    await finger.drag({ x: 200, y: 250 }, { x: 200, y: 500 });
+    await page.waitForTimeout(400);
+    expect(grew(1)).toBe(true);
+
+    await scrollHomeTo(page, 0);
+    await page.mouse.move(200, 250);
+    await page.mouse.down();
+    for (let y = 270; y <= 500; y += 20) await page.mouse.move(200, y);
+    await page.mouse.up();
+    await waitUntil(() => grew(2));
+    expect(await page.getByTestId(homeTestIds.popUp).count()).toBe(0);
+  });
+
   it('opens the pages of its controls', async () => {
     session = await startSession();
     const { page, portal } = session;
@@ -144,7 +208,10 @@ describe('home screen', () => {
 
   it('lets the menu group sheet grow to the whole screen height', async () => {
     const answer = JSON.parse(
-      readFileSync(join(__dirname, '../sample-portal/fixtures/menu-classifications.json'), 'utf8'),
+      readFileSync(
+        path.join(__dirname, '../sample-portal/fixtures/menu-classifications.json'),
+        'utf8',
+      ),
     ) as { data: { menus: Record<string, unknown>[] }[] };
     const menus = answer.data[0].menus;
     answer.data[0].menus = Array.from({ length: 45 }, (_, i) => ({

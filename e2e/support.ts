@@ -25,6 +25,8 @@ export async function startSession(
     geolocation?: { latitude: number; longitude: number };
     /** The date and time the page's clock shows, fixed (timers keep running). */
     now?: Date;
+    /** A phone's browser: touch input and a mobile viewport (for tests that drive the finger). */
+    mobile?: boolean;
   } = {},
 ): Promise<AppSession> {
   const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
@@ -45,6 +47,7 @@ export async function startSession(
     viewport: PHONE,
     deviceScaleFactor: 1,
     hasTouch: true,
+    isMobile: options.mobile ?? false,
     ...(options.geolocation
       ? { geolocation: options.geolocation, permissions: ['geolocation'] }
       : {}),

@@ -1,12 +1,14 @@
 import { appSettings } from '@/config';
 import type { KeyValueStore } from '@/platform/store';
+import { SwipeEdges } from '@/platform/tabPager';
 import { WebPageScreen } from '@/ui/shared/WebPageScreen';
 
 import { cctvTestIds } from './testIds';
 
 /**
  * The dashboard's CCTV tab: the public CCTV page from the build setting, under "CCTV" with no
- * back arrow. The tab keeps it (and its web view) while other tabs show.
+ * back arrow. The tab keeps it (and its web view) while other tabs show. The frame keeps the drags
+ * that start in it; a swipe from its edges or its bar turns the dashboard's tab.
  */
 export function CctvPage({ store }: { store: KeyValueStore }) {
   return (
@@ -16,6 +18,7 @@ export function CctvPage({ store }: { store: KeyValueStore }) {
       title="CCTV"
       back={false}
       testIds={cctvTestIds}
+      overlay={<SwipeEdges />}
     />
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
 import { useNavigator } from '@/navigation';
@@ -8,6 +7,7 @@ import { backKey } from '@/platform/backKey';
 import { checkedLauncher, type UrlLauncher } from '@/platform/launcher';
 import { storeReview, type StoreReview } from '@/platform/review';
 import type { KeyValueStore } from '@/platform/store';
+import { TabPager } from '@/platform/tabPager';
 
 import { DashboardBloc } from './bloc/DashboardBloc';
 import { InitialIndex } from './bloc/DashboardEvent';
@@ -34,7 +34,6 @@ export function DashboardPage({
   const bloc = useBloc(DashboardBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
-  const { width } = useWindowDimensions();
   // The tab controller: the index the tab body follows; the bar draws the controller's state.
   const [index, setIndex] = useState(0);
   // Tabs that are not kept get a new page each time they are shown.
@@ -55,9 +54,8 @@ export function DashboardPage({
     [navigator, rootBack],
   );
 
-  const routes = dashboardTabs.map((t) => ({ key: t.key, title: t.label }));
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
-    const i = dashboardTabs.findIndex((t) => t.key === route.key);
+  const keys = dashboardTabs.map((t) => t.key);
+  const renderPage = (i: number) => {
     const tab = dashboardTabs[i] as DashboardTab;
     if (!tab.keepAlive && i !== index) return <View style={styles.scene} />;
     return (
@@ -69,15 +67,9 @@ export function DashboardPage({
 
   return (
     <View style={styles.page} testID={dashboardTestIds.page}>
-      <TabView
-        style={styles.body}
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
-        onIndexChange={select}
-        renderTabBar={() => null}
-        initialLayout={{ width }}
-        lazy
-      />
+      <View style={styles.body}>
+        <TabPager keys={keys} index={index} onIndexChange={select} renderPage={renderPage} />
+      </View>
       <BottomBar
         tabs={dashboardTabs}
         selected={state.index}

@@ -1,21 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/bloc';
 import { appSettings } from '@/config';
 import { openRoute, useBuildContext } from '@/navigation';
+import { RefreshScrollView } from '@/platform/pullRefresh';
 import type { KeyValueStore } from '@/platform/store';
 import { typeAhead } from '@/platform/typeAhead';
 import { agendaListAddress, newsTabListAddress } from '@/repository/addresses';
 import { Cons } from '@/utils/Cons';
-import { useSafeAreaTop } from '@/utils/fx';
+import { appDefaultScheme, cssColor, useSafeAreaTop } from '@/utils/fx';
 import { LoadingStatus } from '@/utils/loading';
 
 import { HomeAgendaBloc, InitialAgenda } from './bloc/HomeAgendaBloc';
@@ -124,13 +118,14 @@ export function HomePage({ store }: { store: KeyValueStore }) {
         }}
         onBell={() => void openRoute(context.navigator, 'notification', { store: pageStore })}
       />
-      <ScrollView
+      <RefreshScrollView
         style={styles.list}
         contentContainerStyle={styles.content}
         testID={homeTestIds.list}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        onRefresh={onRefresh}
+        spinnerColor={cssColor(appDefaultScheme.primary)}
       >
         <HeaderCard
           bloc={cuacaBloc}
@@ -166,7 +161,7 @@ export function HomePage({ store }: { store: KeyValueStore }) {
           <View style={styles.gap} />
           <MenuPart bloc={menuBloc} part="bottom" placeholders={placeholders} onRetry={loadMenu} />
         </View>
-      </ScrollView>
+      </RefreshScrollView>
     </HomeBackground>
   );
 }

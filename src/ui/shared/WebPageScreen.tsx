@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { KeyValueStore } from '@/platform/store';
@@ -15,6 +15,8 @@ export interface WebPageScreenProps {
   /** A back arrow (the web page); the CCTV tab has none. */
   back: boolean;
   testIds: { page: string; bar: string; reload: string };
+  /** Laid over the web view (the CCTV tab's swipe edges). */
+  overlay?: ReactNode;
 }
 
 /** The web page and the CCTV tab alike: a bar with the title and a reload action over the view. */
@@ -25,6 +27,7 @@ export function WebPageScreen({
   titleStyle,
   back,
   testIds,
+  overlay,
 }: WebPageScreenProps) {
   const view = useRef<WebPageHandle>(null);
   return (
@@ -45,9 +48,15 @@ export function WebPageScreen({
           />
         )}
       />
-      <WebPageBody url={url} ref={view} />
+      <View style={styles.body}>
+        <WebPageBody url={url} ref={view} />
+        {overlay}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

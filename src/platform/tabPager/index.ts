@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+
+export interface TabPagerProps {
+  /** One key per page, in order. */
+  keys: readonly string[];
+  /** The page on show. */
+  index: number;
+  /** A swipe settled on another page. */
+  onIndexChange(index: number): void;
+  /** Draws a page; asked only once the page has been shown or swiped into view. */
+  renderPage(index: number): ReactNode;
+}
+
+export { FLICK_SPEED, TURN_SHARE, settledPage } from './settle';
+
+/**
+ * `TabPager`: pages side by side, one on show, turned by a horizontal swipe that the pages
+ * follow. Devices use the tab view library's native pager; the browser build reads touch and mouse
+ * itself, so that the browser's own back swipe and overscroll never take the gesture.
+ * `SwipeEdges`: laid over a page whose body takes drags for itself (a framed web page), strips at
+ * its left and right edge from which a swipe still turns the page; nothing on devices.
+ */
+export { SwipeEdges, TabPager } from './pager';

@@ -1,0 +1,28 @@
+// Devices keep the tab view library's pager, which swipes natively.
+import { useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import type { TabPagerProps } from './index';
+
+export function TabPager({ keys, index, onIndexChange, renderPage }: TabPagerProps) {
+  const { width } = useWindowDimensions();
+  const routes = keys.map((key) => ({ key }));
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
+    renderPage(keys.indexOf(route.key));
+  return (
+    <TabView
+      style={{ flex: 1 }}
+      navigationState={{ index, routes }}
+      renderScene={renderScene}
+      onIndexChange={onIndexChange}
+      renderTabBar={() => null}
+      initialLayout={{ width }}
+      lazy
+    />
+  );
+}
+
+/** The native pager lets a framed page's edge go to the page itself. */
+export function SwipeEdges() {
+  return null;
+}

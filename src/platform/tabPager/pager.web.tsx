@@ -1,0 +1,123 @@
+// The browser build turns pages under the finger itself: react-native-web's responder loses a
+// sideways touch to the browser's own scrolling and back swipe, which then leaves the app.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { claimsHorizontalDrag, trackDrags } from '@/platform/drag/dom';
+
+import type { TabPagerProps } from './index';
+import { settledPage } from './settle';
+
+const TURN_MS = 250;
+
+/** Marks the document once: a sideways overscroll anywhere is no "back" for the browser. */
+function stopOverscrollNavigation(): void {
+  for (const el of [document.documentElement, document.body]) {
+    el.style.setProperty('overscroll-behavior-x', 'none');
+  }
+}
+
+export function TabPager({ keys, index, onIndexChange, renderPage }: TabPagerProps) {
+  const initialWidth = useWindowDimensions().width;
+  const [width, setWidth] = useState(initialWidth);
+  // Pages are made when first shown or swiped into view, and kept.
+  const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const frame = useRef<HTMLElement | null>(null);
+  const row = useRef<HTMLElement | null>(null);
+  const live = useRef({ index, width, count: keys.length, onIndexChange });
+  useLayoutEffect(() => {
+    live.current = { index, width, count: keys.length, onIndexChange };
+  });
+
+  const place = (offset: number, animate: boolean) => {
+    const el = row.current;
+    if (!el) return;
+    el.style.transition = animate ? `transform ${TURN_MS}ms ease-out` : 'none';
+    el.style.transform = `translateX(${offset}px)`;
+  };
+
+  useEffect(stopOverscrollNavigation, []);
+
+  // A tap on the bar shows a page that no swipe brought into view yet.
+  if (!made.has(index)) setMade(new Set(made).add(index));
+
+  const placed = useRef(false);
+  useLayoutEffect(() => {
+    place(-index * width, placed.current);
+    placed.current = true;
+  }, [index, width]);
+
+  useEffect(() => {
+    const node = frame.current;
+    if (!node) return;
+    return trackDrags(node, (start, axis, dx) => {
+      if (axis !== 'x' || claimsHorizontalDrag(start.target, node, dx)) return undefined;
+      const { index: from, width: w, count } = live.current;
+      const neighbour = from - Math.sign(dx);
+      if (neighbour >= 0 && neighbour < count) {
+        setMade((m) => (m.has(neighbour) ? m : new Set(m).add(neighbour)));
+      }
+      const base = -from * w;
+      const min = -(count - 1) * w;
+      return {
+        move: (x) => place(Math.min(Math.max(base + x, min), 0), false),
+        end: (x, _y, vx) => {
+          const to = settledPage(from, count, x, vx, w);
+          place(-to * w, true);
+          if (to !== from) live.current.onIndexChange(to);
+        },
+      };
+    });
+  }, []);
+
+  return (
+    <View
+      ref={(el) => {
+        frame.current = el as unknown as HTMLElement | null;
+      }}
+      style={styles.frame}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
+      <View
+        ref={(el) => {
+          row.current = el as unknown as HTMLElement | null;
+        }}
+        style={[styles.row, { width: width * keys.length }]}
+      >
+        {keys.map((key, i) => (
+          // Pages out of view are hidden from assistive technology, as the native pager does.
+          <View key={key} style={[styles.page, { width }]} aria-hidden={i !== index}>
+            {made.has(i) ? renderPage(i) : null}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Strips over the edges of a page whose body keeps drags; a swipe from one turns the page. */
+export function SwipeEdges() {
+  return (
+    <>
+      <View style={[styles.edge, styles.left]} />
+      <View style={[styles.edge, styles.right]} />
+    </>
+  );
+}
+
+const EDGE_WIDTH = 16;
+
+const styles = StyleSheet.create({
+  // The browser keeps vertical scrolling and pinching; sideways drags are the pager's.
+  frame: {
+    flex: 1,
+    overflow: 'hidden',
+    touchAction: 'pan-y pinch-zoom',
+    overscrollBehaviorX: 'none',
+  } as object,
+  row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  page: { height: '100%', overflow: 'hidden' },
+  edge: { position: 'absolute', top: 0, bottom: 0, width: EDGE_WIDTH },
+  left: { left: 0 },
+  right: { right: 0 },
+});
