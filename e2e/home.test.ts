@@ -152,6 +152,37 @@ describe('home screen', () => {
     expect(await page.getByTestId(`${photoViewTestIds.galleryItem}.2`).count()).toBe(1);
   });
 
+  it('advances the slider by itself past the last picture to the first, with the motion libraries left to the gallery', async () => {
+    session = await startSession();
+    const { page } = session;
+    const scripts: Promise<string>[] = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(r.text());
+    });
+    const motion = async () =>
+      (await Promise.all(scripts)).some((text) => text.includes('[Reanimated]'));
+    await openHome(page);
+    const shown = () =>
+      page.evaluate<number>(
+        `[...document.querySelectorAll('[data-testid^="home.slider.dot."]')].findIndex((d) => d.getAttribute('aria-selected') === 'true')`,
+      );
+    // Three pictures: 0, 1, 2 and round to 0, each move by itself.
+    for (const next of [1, 2, 0]) {
+      await page.waitForFunction(
+        `document.querySelector('[data-testid="${homeTestIds.sliderDot(next)}"]').getAttribute('aria-selected') === 'true'`,
+        null,
+        { timeout: 20000 },
+      );
+    }
+    expect(await shown()).toBe(0);
+    expect(await motion()).toBe(false);
+
+    const box = (await page.getByTestId(homeTestIds.slider).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+    await page.getByTestId(photoViewTestIds.gallery).waitFor();
+    expect(await motion()).toBe(true);
+  });
+
   it('shows "Coba Lagi" in each failed section and recovers section by section', async () => {
     const failing = { kind: 'status' as const, status: 500 };
     session = await startSession({
