@@ -68,6 +68,23 @@ describe('home screen', () => {
     expect(requestCounts(session)).toEqual(counts);
   });
 
+  it('asks for its sections beside the configuration, before the configuration answers, and only once', async () => {
+    session = await startSession({
+      faults: [[HOME_REQUESTS.config.slice(1), { kind: 'slow', ms: 3000 }]],
+    });
+    const current = session;
+    const { page } = current;
+    await waitUntil(() => {
+      const c = requestCounts(current);
+      return c.slider + c.menu + c.berita + c.agenda === 4;
+    });
+    expect(await page.getByTestId(dashboardTestIds.page).count()).toBe(0);
+    await openHome(page);
+    await page.getByTestId(homeTestIds.berita).waitFor();
+    expect(await text(page, homeTestIds.menuTop)).toContain('Jelajah Wanakarta');
+    expect(requestCounts(current)).toMatchObject({ slider: 1, menu: 1, berita: 1, agenda: 1 });
+  });
+
   it('turns the bar white, with an outlined search box, only past an offset of 50', async () => {
     session = await startSession();
     const { page } = session;

@@ -2,6 +2,7 @@ import { lazyRoute } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import type { ServerResponse } from '@/repository/models/serverResponse';
 import { portalRepository } from '@/repository/repositories';
+import { startHomeReads } from '@/ui/home/earlyReads';
 
 /** The dashboard loads apart from the splash, while the configuration is on its way. */
 export const dashboardRoute = lazyRoute<KeyValueStore>(() =>
@@ -20,6 +21,8 @@ export function startSplashLoads(): void {
   if (early) return;
   try {
     early = portalRepository().getWarna();
+    // The home's first reads leave with it, not after its answer.
+    startHomeReads();
   } catch {
     return;
   }
