@@ -21,22 +21,16 @@ export const pageRoutes: RouteFactories = {
   detail_sub: lazyRoute(() => import('./detail_sub/route').then((m) => m.detailSubRoute)),
   detail_tab: lazyRoute(() => import('./detail_tab/route').then((m) => m.detailTabRoute)),
   menu_group: lazyRoute(() => import('./menu_group/route').then((m) => m.menuGroupRoute)),
-  add_data: lazyRoute(() => import('./add_data/route').then((m) => m.addDataRoute)),
-  add_maps: lazyRoute(() => import('./add_maps/route').then((m) => m.addMapsRoute)),
-  add_laporan: lazyRoute(() => import('./add_laporan/route').then((m) => m.addLaporanRoute)),
-  login: lazyRoute(() => import('./login/route').then((m) => m.loginRoute)),
-  register: lazyRoute(() => import('./register/route').then((m) => m.registerRoute)),
-  register_login: lazyRoute(() =>
-    import('./register_login/route').then((m) => m.registerLoginRoute),
-  ),
-  forgot_password: lazyRoute(() =>
-    import('./forgot_password/route').then((m) => m.forgotPasswordRoute),
-  ),
-  change_password: lazyRoute(() =>
-    import('./change_password/route').then((m) => m.changePasswordRoute),
-  ),
-  profile: lazyRoute(() => import('./profile/route').then((m) => m.profileRoute)),
-  edit_profile: lazyRoute(() => import('./edit_profile/route').then((m) => m.editProfileRoute)),
+  add_data: lazyRoute(() => import('./entryRoutes').then((m) => m.addDataRoute)),
+  add_maps: lazyRoute(() => import('./entryRoutes').then((m) => m.addMapsRoute)),
+  add_laporan: lazyRoute(() => import('./entryRoutes').then((m) => m.addLaporanRoute)),
+  login: lazyRoute(() => import('./accountRoutes').then((m) => m.loginRoute)),
+  register: lazyRoute(() => import('./accountRoutes').then((m) => m.registerRoute)),
+  register_login: lazyRoute(() => import('./accountRoutes').then((m) => m.registerLoginRoute)),
+  forgot_password: lazyRoute(() => import('./accountRoutes').then((m) => m.forgotPasswordRoute)),
+  change_password: lazyRoute(() => import('./accountRoutes').then((m) => m.changePasswordRoute)),
+  profile: lazyRoute(() => import('./accountRoutes').then((m) => m.profileRoute)),
+  edit_profile: lazyRoute(() => import('./accountRoutes').then((m) => m.editProfileRoute)),
 };
 
 /** Called once at start-up, and by the tests that open real pages by name. */
