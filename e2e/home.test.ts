@@ -83,6 +83,23 @@ describe('home screen', () => {
     expect(await text(page, homeTestIds.date)).toBe('Senin,\n17 Agu 2026');
   });
 
+  it('asks for its sections beside the configuration, before the configuration answers, and only once', async () => {
+    session = await startSession({
+      faults: [[HOME_REQUESTS.config.slice(1), { kind: 'slow', ms: 3000 }]],
+    });
+    const current = session;
+    const { page } = current;
+    await waitUntil(() => {
+      const c = requestCounts(current);
+      return c.slider + c.menu + c.berita + c.agenda === 4;
+    });
+    expect(await page.getByTestId(dashboardTestIds.page).count()).toBe(0);
+    await openHome(page);
+    await page.getByTestId(homeTestIds.berita).waitFor();
+    expect(await text(page, homeTestIds.menuTop)).toContain('Jelajah Wanakarta');
+    expect(requestCounts(current)).toMatchObject({ slider: 1, menu: 1, berita: 1, agenda: 1 });
+  });
+
   it('turns the bar white, with an outlined search box, only past an offset of 50', async () => {
     session = await startSession();
     const { page } = session;
@@ -252,6 +269,37 @@ describe('home screen', () => {
       index,
     );
     expect(await page.getByTestId(`${photoViewTestIds.galleryItem}.2`).count()).toBe(1);
+  });
+
+  it('advances the slider by itself past the last picture to the first, with the motion libraries left to the gallery', async () => {
+    session = await startSession();
+    const { page } = session;
+    const scripts: Promise<string>[] = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(r.text());
+    });
+    const motion = async () =>
+      (await Promise.all(scripts)).some((text) => text.includes('[Reanimated]'));
+    await openHome(page);
+    const shown = () =>
+      page.evaluate<number>(
+        `[...document.querySelectorAll('[data-testid^="home.slider.dot."]')].findIndex((d) => d.getAttribute('aria-selected') === 'true')`,
+      );
+    // Three pictures: 0, 1, 2 and round to 0, each move by itself.
+    for (const next of [1, 2, 0]) {
+      await page.waitForFunction(
+        `document.querySelector('[data-testid="${homeTestIds.sliderDot(next)}"]').getAttribute('aria-selected') === 'true'`,
+        null,
+        { timeout: 20000 },
+      );
+    }
+    expect(await shown()).toBe(0);
+    expect(await motion()).toBe(false);
+
+    const box = (await page.getByTestId(homeTestIds.slider).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+    await page.getByTestId(photoViewTestIds.gallery).waitFor();
+    expect(await motion()).toBe(true);
   });
 
   it('shows "Coba Lagi" in each failed section and recovers section by section', async () => {

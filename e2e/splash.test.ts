@@ -1,7 +1,7 @@
 import { homeTestIds } from '@/ui/home/testIds';
 import { testIds } from '@/ui/testIds';
 
-import { snapshot, startSession, storedValues, waitUntil, type AppSession } from './support';
+import { PHONE, snapshot, startSession, storedValues, waitUntil, type AppSession } from './support';
 
 const CONFIG = 'api/data/konfigurasi-aplikasi';
 
@@ -28,6 +28,34 @@ describe('start-up through the splash screen', () => {
     const banner = JSON.parse(String(stored.banner)) as Record<string, unknown>[];
     expect(banner.length).toBeGreaterThan(0);
     expect(Object.keys(banner[0])).toEqual(['nama', 'gambar', 'status', 'tipe']);
+  });
+
+  it('paints the logo from the page before any script runs, and the splash keeps that very picture', async () => {
+    session = await startSession({ faults: [[CONFIG, { kind: 'slow', ms: 3000 }]] });
+    const { page, browser, portal } = session;
+    const logoImg = `[data-testid="${testIds.splashscreen.logo}"] img`;
+    const drawn = `(() => { const i = document.querySelector('${logoImg}'); return !!i && i.complete && i.naturalWidth > 0; })()`;
+    const scriptless = await browser.newPage({ viewport: PHONE, javaScriptEnabled: false });
+    await scriptless.goto(portal.url);
+    await scriptless.waitForFunction(drawn);
+    const before = await scriptless.locator(logoImg).boundingBox();
+
+    await page.getByTestId(testIds.splashscreen.page).waitFor();
+    const inSplash = page.locator(`[data-testid="${testIds.splashscreen.page}"] ${logoImg}`);
+    expect(await inSplash.count()).toBe(1);
+    expect(await page.getByTestId(testIds.splashscreen.logo).count()).toBe(1);
+    expect(await page.locator('#page-logo').count()).toBe(0);
+    // The same place and size, to layout rounding.
+    const after = await inSplash.boundingBox();
+    for (const k of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(after![k] - before![k])).toBeLessThan(0.5);
+    }
+    const logoFetches = await page.evaluate(
+      "performance.getEntriesByType('resource').filter((e) => /wanakarta\\.[0-9a-f]+\\.png$/.test(e.name)).length",
+    );
+    expect(logoFetches).toBe(1);
+    await page.getByTestId(testIds.dashboard.page).waitFor({ timeout: 15000 });
+    expect(await page.getByTestId(testIds.splashscreen.logo).count()).toBe(0);
   });
 
   it.each([

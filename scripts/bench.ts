@@ -2,13 +2,16 @@
  * `npm run bench`: the decoding cost of a category page (the time to read it into `DataDetail`,
  * JSON.parse included, as a multiple of JSON.parse alone on the same text), then the web build's
  * cold start against a floor page (scripts/coldStart.ts). BENCH_WEB_ROOT names a web build to
- * measure instead of building one into dist/; BENCH_LOADS the loads per profile (7).
+ * measure instead of building one into dist/; BENCH_LOADS the loads per profile (7); BENCH_ONLY=start
+ * runs the cold start alone, BENCH_ONLY=scroll the scrolling figures alone.
  */
 import { coldStart } from './coldStart';
 import { DataDetail } from '@/repository/models/dataDetail';
 import { decodeObject } from '@/repository/models/json';
 
-import { homeScrollJank } from './homeScrollBench';
+import type { Page } from 'playwright-core';
+
+import { homeScrollJank, type ScrollFigure } from './homeScrollBench';
 
 const LIMIT = 3;
 
@@ -160,12 +163,38 @@ for (const [label, bytes, rounds] of [
 console.info(worst <= LIMIT ? `within ${LIMIT}x` : `OVER ${LIMIT}x`);
 process.exitCode = worst <= LIMIT ? 0 : 1;
 
-// Home scrolling: fewer than 5 % of frames longer than 33 ms.
+// Home scrolling and the 5,000-row fling: at most 5 % of frames longer than 33 ms.
 const LONG_FRAMES_LIMIT = 0.05;
+const pct = (share: number) => `${(share * 100).toFixed(1)} %`;
+
+/**
+ * A fling: 30 wheel steps a frame apart, timed by the page's own frames (90 of them). Script
+ * texts: the runner's transpiler would add helpers that the page does not have.
+ */
+async function flingFrames(page: Page, step: number): Promise<ScrollFigure> {
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    const tick = (t) => {
+      window.__frames.push(t);
+      if (window.__frames.length < 90) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  for (let i = 0; i < 30; i++) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForFunction('window.__frames.length >= 90', null, { timeout: 60_000 });
+  const frames = (await page.evaluate('window.__frames')) as number[];
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+  const long = gaps.filter((g) => g > 33).length;
+  return { frames: gaps.length, long, share: gaps.length === 0 ? 1 : long / gaps.length };
+}
 /**
  * Scrolling a category of 5,000 rows in Chromium at 390x844, paged from the sample portal: the
  * rows in the page stay bounded (the list is virtualised), the JS heap grows less than the rows
- * do, and one request is made per page. Reports the frames dropped during a fling.
+ * do, and one request is made per page. Reports the long frames of a fling at full speed and at
+ * 4x CPU.
  */
 async function scrollBench(): Promise<boolean> {
   const { findChromium } = await import('./chromium.mjs');
@@ -221,26 +250,11 @@ async function scrollBench(): Promise<boolean> {
     }
     await page.waitForTimeout(300);
     heapAt[5000] = await heap();
-    // A fling back up: 30 wheel steps a frame apart, timed by the page's own frames.
-    // Script texts: the runner's transpiler would add helpers that the page does not have.
-    await page.evaluate(`(() => {
-      window.__frames = [];
-      const tick = (t) => {
-        window.__frames.push(t);
-        if (window.__frames.length < 90) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })()`);
-    for (let i = 0; i < 30; i++) {
-      await page.mouse.wheel(0, -1500);
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(800);
-    const frames = (await page.evaluate('window.__frames')) as number[];
-    let dropped = 0;
-    for (let i = 1; i < frames.length; i++) {
-      dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / (1000 / 60)) - 1);
-    }
+    // A fling back up at full speed, then one back down with the CPU slowed four times.
+    const full = await flingFrames(page, -1500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const slow = await flingFrames(page, 1500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     maxRendered = Math.max(maxRendered, await rendered());
     const mb = (b: number) => (b / 1e6).toFixed(1);
     const growth = (heapAt[5000] - heapAt[50]) / Math.max(1, heapAt[500] - heapAt[50]);
@@ -254,12 +268,15 @@ async function scrollBench(): Promise<boolean> {
         `heap ${mb(heapAt[50])} MB at 50 rows, ${mb(heapAt[500])} MB at 500, ${mb(heapAt[2500] ?? 0)} MB at 2,500, ` +
         `${mb(heapAt[5000])} MB at 5,000 (heap ratio 5,000/500 ${(heapAt[5000] / heapAt[500]).toFixed(2)} ` +
         `against a row ratio of 10; growth past 50 rows x${growth.toFixed(1)} against x11); ` +
-        `fling: ${dropped} frames dropped in ${frames.length} frames`,
+        `fling: ${full.long} of ${full.frames} frames over 33 ms (${pct(full.share)}), ` +
+        `at 4x CPU ${slow.long} of ${slow.frames} (${pct(slow.share)}, limit ` +
+        `${pct(LONG_FRAMES_LIMIT)})`,
     );
+    if (slow.share > LONG_FRAMES_LIMIT) console.info('5,000 rows: FLING AT 4x CPU OVER THE LIMIT');
     if (!okRows) console.info('5,000 rows: NOT EVERY NEXT PAGE ASKED FOR ONCE');
     if (!okRendered) console.info('5,000 rows: RENDERED ROWS NOT BOUNDED');
     if (!okHeap) console.info('5,000 rows: HEAP GREW AS FAST AS THE ROWS');
-    return okRows && okRendered && okHeap;
+    return okRows && okRendered && okHeap && slow.share <= LONG_FRAMES_LIMIT;
   } finally {
     await browser.close();
     await portal.close();
@@ -270,10 +287,10 @@ async function scrollBench(): Promise<boolean> {
 async function browserFigures(): Promise<void> {
   const figure = await homeScrollJank();
   if (figure) {
-    const within = figure.share < LONG_FRAMES_LIMIT;
+    const within = figure.share <= LONG_FRAMES_LIMIT;
     console.info(
       `home scroll: ${figure.long} of ${figure.frames} frames over 33 ms, ` +
-        `${(figure.share * 100).toFixed(1)} % (limit ${LONG_FRAMES_LIMIT * 100} %): ${within ? 'within' : 'OVER'}`,
+        `${(figure.share * 100).toFixed(1)} % (limit ${pct(LONG_FRAMES_LIMIT)}): ${within ? 'within' : 'OVER'}`,
     );
     if (!within) process.exitCode = 1;
   }
@@ -306,8 +323,10 @@ async function webStart(): Promise<boolean> {
 }
 
 // One browser figure after the other: each starts its own portal and browser.
+const only = process.env.BENCH_ONLY;
 void (async () => {
-  await browserFigures();
+  if (only !== 'start') await browserFigures();
+  if (only === 'scroll') return;
   try {
     const met = await webStart();
     console.info(met ? '\ncold start: every target met' : '\ncold start: targets NOT met');

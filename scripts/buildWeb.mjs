@@ -1,6 +1,8 @@
 // Builds the web app into a folder with Expo's exporter; extra settings come in through env.
 import { spawnSync } from 'node:child_process';
 
+import { writePageLogo } from './pageLogo.mjs';
+
 // The demo and the browser tests point the outside services at the sample portal that serves the
 // build (its paths "weather", "youtube/v3/", "tiles/" and a sample CCTV page), so nothing leaves
 // the machine; a variable set outside wins.
@@ -28,4 +30,5 @@ export function buildWeb(outDir, env = {}) {
     console.error(`web build failed (exit ${result.status})`);
     process.exit(result.status ?? 1);
   }
+  writePageLogo(outDir);
 }

@@ -1,7 +1,11 @@
 #!/bin/sh
 # Converts the fonts the web build serves to WOFF2 (assets/fonts/), from the TTF files the font
-# packages ship. Needs woff2_compress (Debian: apt-get install woff2). Run again after a font
-# package update and commit the result.
+# packages ship, and cuts each icon font down to the icons the app names (<Set>.subset.woff2, with
+# their table in src/platform/fonts/glyphs/subset.ts; scripts/iconNames.ts finds the names). The
+# whole icon fonts stay beside them for a name outside the subset. Needs woff2_compress and
+# fonttools' subsetter (Debian: apt-get install woff2 python3-fonttools) and the npm packages.
+# Run again after a font package update or a change to the icons the app names, and commit the
+# result.
 set -eu
 cd "$(dirname "$0")/.."
 out=assets/fonts
@@ -25,9 +29,17 @@ icons=node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fon
 for set in Feather FontAwesome MaterialCommunityIcons MaterialIcons; do
   convert "$icons/$set.ttf" "$set"
 done
+rm -f "$out"/*.subset.woff2
+npx tsx scripts/iconNames.ts src/platform/fonts/glyphs/subset.ts | while read -r set codes; do
+  python3 -m fontTools.subset "$icons/$set.ttf" --unicodes="$codes" --no-hinting \
+    --output-file="$work/$set.subset.ttf"
+  woff2_compress "$work/$set.subset.ttf" >/dev/null
+  mv "$work/$set.subset.woff2" "$out/$set.subset.woff2"
+done
+npx prettier --write src/platform/fonts/glyphs/subset.ts >/dev/null
 # The web build's table of text fonts, by the name each loads under.
 table=src/platform/fonts/webFontFiles.ts
-names=$(cd "$out" && ls ./*_*.woff2 | sed 's|^\./||; s|\.woff2$||' | sort)
+names=$(cd "$out" && ls ./*_*.woff2 | grep -v '\.subset\.' | sed 's|^\./||; s|\.woff2$||' | sort)
 {
   echo "// Written by scripts/fonts-woff2.sh: the text fonts of the web build, by the name they load under."
   echo

@@ -29,6 +29,7 @@ import { pushMessageHandlers } from '@/ui/notification/pushHandler';
 import { registerPageRoutes } from '@/ui/routes';
 import { startSplashLoads } from '@/ui/splashscreen/loads';
 import { splashRoute } from '@/ui/splashscreen/route';
+import { dropPageLogo } from '@/ui/splashscreen/SplashLogo';
 import { ScalingFrame } from '@/utils/ScalingFrame';
 
 import { prepare, startFromStore, type StartupServices } from './startup';
@@ -111,9 +112,11 @@ export function App() {
   const fontsReady = useStartupFonts();
   useEffect(() => {
     // The splash's requests go out while the store opens, unless a test route replaces it.
-    if (!opensDevRoute()) startSplashLoads();
+    if (opensDevRoute()) dropPageLogo();
+    else startSplashLoads();
     main().then(setStore, (e: unknown) => {
       console.error('start-up failed', e);
+      dropPageLogo();
       setFailed(e instanceof InsecurePortalError ? 'final' : 'retry');
     });
   }, [attempt]);

@@ -26,27 +26,21 @@ export const pageRoutes: Required<RouteFactories> = {
     ),
   ),
   menu_group: lazyRoute(() => import('./menu_group/route').then((m) => m.menuGroupRoute)),
-  add_data: lazyRoute(() => import('./add_data/route').then((m) => m.addDataRoute)),
-  add_maps: lazyRoute(() => import('./add_maps/route').then((m) => m.addMapsRoute)),
-  add_laporan: lazyRoute(() => import('./add_laporan/route').then((m) => m.addLaporanRoute)),
-  login: lazyRoute(() => import('./login/route').then((m) => m.loginRoute)),
-  register: lazyRoute(() => import('./register/route').then((m) => m.registerRoute)),
-  register_login: lazyRoute(() =>
-    import('./register_login/route').then((m) => m.registerLoginRoute),
-  ),
-  forgot_password: lazyRoute(() =>
-    import('./forgot_password/route').then((m) => m.forgotPasswordRoute),
-  ),
-  change_password: lazyRoute(() =>
-    import('./change_password/route').then((m) => m.changePasswordRoute),
-  ),
+  add_data: lazyRoute(() => import('./entryRoutes').then((m) => m.addDataRoute)),
+  add_maps: lazyRoute(() => import('./entryRoutes').then((m) => m.addMapsRoute)),
+  add_laporan: lazyRoute(() => import('./entryRoutes').then((m) => m.addLaporanRoute)),
+  login: lazyRoute(() => import('./accountRoutes').then((m) => m.loginRoute)),
+  register: lazyRoute(() => import('./accountRoutes').then((m) => m.registerRoute)),
+  register_login: lazyRoute(() => import('./accountRoutes').then((m) => m.registerLoginRoute)),
+  forgot_password: lazyRoute(() => import('./accountRoutes').then((m) => m.forgotPasswordRoute)),
+  change_password: lazyRoute(() => import('./accountRoutes').then((m) => m.changePasswordRoute)),
   // A page that draws another screen's part gets it here, both loaded at once.
   profile: lazyRoute(() =>
-    Promise.all([import('./profile/route'), import('./pengajuan/tab')]).then(([page, tab]) =>
-      page.profileRoute(tab.PengajuanTab),
+    Promise.all([import('./accountRoutes'), import('./pengajuan/tab')]).then(([m, tab]) =>
+      m.profileRoute(tab.PengajuanTab),
     ),
   ),
-  edit_profile: lazyRoute(() => import('./edit_profile/route').then((m) => m.editProfileRoute)),
+  edit_profile: lazyRoute(() => import('./accountRoutes').then((m) => m.editProfileRoute)),
 };
 
 /** The dashboard, the splash's successor: it loads apart from the splash, while the configuration is on its way. */

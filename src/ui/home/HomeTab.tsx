@@ -10,6 +10,7 @@ import { HomeCuacaBloc, InitialCuaca } from './bloc/HomeCuacaBloc';
 import { InitialBannerColor } from './bloc/HomeEvent';
 import { HomeMenuBloc } from './bloc/HomeMenuBloc';
 import { HomeSliderBloc } from './bloc/HomeSliderBloc';
+import { homeRepository } from '@/ui/shared/earlyReads';
 import { HomePage } from './HomePage';
 
 /**
@@ -20,10 +21,10 @@ export function HomeTab({ store }: { store: KeyValueStore }) {
   return (
     <BlocProvider
       blocs={[
-        provide(HomeSliderBloc, () => new HomeSliderBloc(portalRepository())),
-        provide(HomeMenuBloc, () => new HomeMenuBloc(portalRepository())),
-        provide(HomeAgendaBloc, () => new HomeAgendaBloc(portalRepository())),
-        provide(HomeBeritaBloc, () => new HomeBeritaBloc(portalRepository())),
+        provide(HomeSliderBloc, () => new HomeSliderBloc(homeRepository())),
+        provide(HomeMenuBloc, () => new HomeMenuBloc(homeRepository())),
+        provide(HomeAgendaBloc, () => new HomeAgendaBloc(homeRepository())),
+        provide(HomeBeritaBloc, () => new HomeBeritaBloc(homeRepository())),
         provide(
           HomeBloc,
           () => new HomeBloc(portalRepository()),

@@ -1,24 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '@/navigation';
 import type { SliderCarouselProps } from '@/utils/motion/types';
 
 export type { SliderCarouselProps };
-
-/**
- * The carousel and its animation and gesture libraries load with the first slider shown; until
- * then the first picture stands still in its place.
- */
-export const SliderCarousel = lazyComponent<SliderCarouselProps>(
-  () => import('@/utils/motion').then((m) => m.SliderCarouselView),
-  function StillPicture({ items, width, height, testID }) {
-    return (
-      <View style={{ width, height }} testID={testID}>
-        {items[0] ?? null}
-      </View>
-    );
-  },
-);
+export { SliderCarousel } from './carousel';
 
 export interface DotsProps {
   count: number;

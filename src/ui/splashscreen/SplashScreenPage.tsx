@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/bloc';
 import { useNavigator } from '@/navigation';
@@ -7,9 +7,8 @@ import { testIds } from '@/ui/testIds';
 import { LoadingStatus } from '@/utils/loading';
 
 import { SplashscreenBloc } from './bloc/SplashscreenBloc';
+import { SplashLogo } from './SplashLogo';
 import { dashboardRoute } from '@/ui/routes';
-
-const logo = require('../../../assets/images/wanakarta.png');
 
 /**
  * The logo alone while the configuration loads. On success the dashboard takes the whole stack;
@@ -23,13 +22,7 @@ export function SplashScreenPage({ store }: { store: KeyValueStore }) {
   });
   return (
     <View style={styles.page} testID={testIds.splashscreen.page}>
-      <Image
-        source={logo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="WANAKARTA"
-        testID={testIds.splashscreen.logo}
-      />
+      <SplashLogo style={styles.logo} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ServerResponse } from '@/repository/models/serverResponse';
 import { portalRepository } from '@/repository/repositories';
 import { dashboardRoute } from '@/ui/routes';
+import { startHomeReads } from '@/ui/shared/earlyReads';
 
 let early: Promise<ServerResponse> | undefined;
 let sent = false;
@@ -16,6 +17,8 @@ export function startSplashLoads(): void {
   sent = true;
   try {
     early = portalRepository().getWarna();
+    // The home's first reads leave with it, not after its answer.
+    startHomeReads();
   } catch {
     return;
   }

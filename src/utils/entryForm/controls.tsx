@@ -2,9 +2,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { lazyComponent } from '@/navigation/lazy';
-
-import type { Choice, ChoiceMenuProps, ChoicesMenuProps } from './menus';
+// The drop-down library comes with the pages that write (one part of the web build with them).
+import { ChoiceMenu, ChoicesMenu, type Choice } from './menus';
 
 const BORDER = '#9E9E9E';
 const LABEL = '#616161';
@@ -67,30 +66,6 @@ export function OutlinedInput(props: {
     </View>
   );
 }
-
-/** What a closed menu shows, drawn while the menu library loads with the first form that has one. */
-function ClosedMenu({ text }: { text: string }) {
-  return (
-    <View style={styles.closed}>
-      <Text style={styles.choiceText} numberOfLines={1}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-const labelOf = (choices: readonly Choice[], value: string | null) =>
-  choices.find((c) => c.value === value)?.label ?? '';
-
-const ChoiceMenu = lazyComponent<ChoiceMenuProps>(
-  () => import('./menus').then((m) => m.ChoiceMenu),
-  ({ choices, value }) => <ClosedMenu text={labelOf(choices, value)} />,
-);
-
-const ChoicesMenu = lazyComponent<ChoicesMenuProps>(
-  () => import('./menus').then((m) => m.ChoicesMenu),
-  ({ choices, value }) => <ClosedMenu text={value.map((v) => labelOf(choices, v)).join(', ')} />,
-);
 
 /** A single-choice menu under the field, without a search box. */
 export function SingleChoice(props: {
@@ -160,7 +135,5 @@ const styles = StyleSheet.create({
     maxWidth: '90%',
   },
   input: { fontSize: 15, color: '#212121', paddingVertical: 8, minHeight: 40 },
-  closed: { minHeight: 40, justifyContent: 'center' },
-  choiceText: { fontSize: 15, color: '#212121' },
   error: { color: '#C62828', fontSize: 12, marginTop: 4, marginLeft: 12 },
 });

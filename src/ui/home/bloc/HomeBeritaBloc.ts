@@ -5,11 +5,12 @@ import { decodeObject } from '@/repository/models/json';
 import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
 
+import { NEWS_TAB_ID } from '@/ui/shared/earlyReads';
+
 import { failed, failureResult } from './failure';
 import { SectionLoad, SectionState } from './section';
 
-/** The news category tab the home screen shows. */
-export const NEWS_TAB_ID = '6';
+export { NEWS_TAB_ID };
 
 export abstract class HomeBeritaEvent extends SectionLoad {}
 
