@@ -110,7 +110,8 @@ describe('favourites', () => {
     await page.getByTestId(ids.konten).waitFor();
     await page.goBack();
     await page.getByTestId(ids.bookmarkList).waitFor();
-    expect(await page.getByText('Festival Budaya').count()).toBe(1);
+    // Within the list: the home below keeps its agenda, "Festival Budaya Wanakarta" among it.
+    expect(await page.getByTestId(ids.bookmarkList).getByText('Festival Budaya').count()).toBe(1);
   });
 
   it('says "Tidak Ada Data" for an unreadable stored list, and leaves it as stored', async () => {

@@ -77,7 +77,7 @@ function RouteScreen({
   useEffect(() => () => navigator.forget(key), [navigator, key]);
   const covered = useCovered(navigator, key);
   const body =
-    entry?.kind === 'dialog' || entry?.kind === 'sheet' ? (
+    entry !== undefined && entry.kind !== 'page' ? (
       <Overlay kind={entry.kind} onOutside={() => entry.dismissible && navigator.remove(key)}>
         {element}
       </Overlay>
@@ -94,16 +94,14 @@ function Overlay({
   onOutside,
   children,
 }: {
-  kind: 'dialog' | 'sheet';
+  kind: 'dialog' | 'sheet' | 'menu';
   onOutside: () => void;
   children: ReactNode;
 }) {
   return (
-    <View
-      style={[styles.backdrop, kind === 'sheet' ? styles.sheetBackdrop : styles.dialogBackdrop]}
-    >
+    <View style={[styles.backdrop, backdrops[kind]]}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onOutside} accessibilityLabel="Tutup" />
-      <View style={kind === 'sheet' ? styles.sheet : styles.dialog} pointerEvents="box-none">
+      <View style={boxes[kind]} pointerEvents="box-none">
         {children}
       </View>
     </View>
@@ -174,4 +172,12 @@ const styles = StyleSheet.create({
     maxHeight: '90%',
     overflow: 'hidden',
   },
+  menuBackdrop: { backgroundColor: 'transparent' },
 });
+
+const backdrops = {
+  dialog: styles.dialogBackdrop,
+  sheet: styles.sheetBackdrop,
+  menu: styles.menuBackdrop,
+};
+const boxes = { dialog: styles.dialog, sheet: styles.sheet, menu: StyleSheet.absoluteFill };
