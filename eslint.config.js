@@ -86,21 +86,11 @@ const screens = fs
   .readdirSync(uiRoot, { withFileTypes: true })
   .filter((e) => e.isDirectory())
   .map((e) => e.name);
-// Temporary: the news detail still takes helpers from the content detail's controller, and the
-// tests of each drive the other; these two may import each other until the helpers move.
-const alsoAllowed = { detail_konten: ['detail_media'], detail_media: ['detail_konten'] };
 const screenRules = screens.flatMap((screen) => {
   const allowed =
     screen === 'shared'
       ? ['shared', 'testIds']
-      : [
-          screen,
-          'shared',
-          'routes',
-          'testIds',
-          ...(screen === 'dashboard' ? ['tabs'] : []),
-          ...(alsoAllowed[screen] ?? []),
-        ];
+      : [screen, 'shared', 'routes', 'testIds', ...(screen === 'dashboard' ? ['tabs'] : [])];
   const otherScreen = {
     regex: `^@/ui/(?!(${allowed.join('|')})(/|$))`,
     message:

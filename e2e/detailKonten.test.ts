@@ -7,7 +7,9 @@ import {
   detailPartTestIds as parts,
 } from '@/utils/cons/detailTestIds';
 
-import { openHash, snapshot, startSession, storedValues, type AppSession } from './support';
+import { addLaporanTestIds } from '@/ui/add_laporan/testIds';
+
+import { openHash, PHONE, snapshot, startSession, storedValues, type AppSession } from './support';
 
 const COLOURS = { header: '#18458B', text: '#FFFFFF' };
 const SITI = {
@@ -29,6 +31,31 @@ const balai = openHash('detail_konten', {
   id: '8',
   fullMode: true,
 });
+
+const pantai = openHash('detail_konten', {
+  slug: 'wisata',
+  commentMode: 'rating',
+  id: '1',
+  fullMode: true,
+});
+const news = openHash('detail_media', { id: '51' });
+
+/** Makes the app's storage refuse every write of the stored bookmark list, as a full quota does. */
+const REFUSE_BOOKMARKS = `(() => {
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (value, key) {
+    const request = put.call(this, value, key);
+    if (key === 'bookmark') this.transaction.abort();
+    return request;
+  };
+})();`;
+
+async function signIn(page: Page) {
+  await page.getByTestId('login.email').fill('siti.rahayu@contoh.id');
+  await page.getByTestId('login.password').fill('rahasia123');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('login.page').waitFor({ state: 'detached' });
+}
 
 const ADD = 'Tambah ke favorit';
 const REMOVE = 'Hapus dari favorit';
@@ -123,12 +150,36 @@ describe('content detail', () => {
     session = await startSession({ hash: balai, seed: COLOURS });
     const { page } = session;
     await page.getByTestId(ids.writeComment).click({ timeout: 30000 });
-    await page.getByTestId('login.email').fill('siti.rahayu@contoh.id');
-    await page.getByTestId('login.password').fill('rahasia123');
-    await page.getByTestId('login.submit').click();
-    await page.getByTestId('login.page').waitFor({ state: 'detached' });
+    await signIn(page);
     await page.getByTestId(ids.writeComment).waitFor();
     expect((await storedValues(page)).login).toBe(true);
+    // The rows are built again for the user now signed in: her own comment offers its changes.
+    await page.getByTestId(rows.edit(801)).waitFor();
+  });
+
+  it('signing in from "Tulis Ulasan" finds the own review, and "Kirim" replaces it', async () => {
+    session = await startSession({ hash: pantai, seed: COLOURS });
+    const { page } = session;
+    await page.getByTestId(ids.writeReview).click({ timeout: 30000 });
+    await signIn(page);
+    await expect(page.getByTestId(ids.ownReviewText).textContent()).resolves.toBe(
+      'Tempatnya bersih dan nyaman.',
+    );
+    expect(await page.getByTestId(ids.writeReview).count()).toBe(0);
+    await page.getByTestId(ids.editReview).click();
+    await expect(page.getByTestId(ids.reviewInput).inputValue()).resolves.toBe(
+      'Tempatnya bersih dan nyaman.',
+    );
+    await page.getByTestId(ids.reviewInput).fill('Bersih, parkirnya luas.');
+    await page.getByTestId(ids.reviewSend).click();
+    await page.getByTestId(ids.reviewDialog).waitFor({ state: 'detached' });
+    const saves = fields(session, '/api/data/comment/save');
+    expect(saves.map((f) => [f.id, f.nilai, f.comment])).toEqual([
+      ['101', '5', 'Bersih, parkirnya luas.'],
+    ]);
+    await expect(page.getByTestId(ids.ownReviewText).textContent()).resolves.toBe(
+      'Bersih, parkirnya luas.',
+    );
   });
 
   it('signed in, posts, edits and deletes a comment, each shown in the list', async () => {
@@ -211,5 +262,72 @@ describe('content detail', () => {
     await page.getByTestId('dialog.alert').waitFor({ state: 'detached' });
     expect(await page.getByTestId(rows.row(801)).isVisible()).toBe(true);
     expect(await page.getByText('Tidak akan tersimpan').count()).toBe(0);
+
+    // The sheet opens again with what was typed, until a save succeeds; so does a reply's.
+    await page.getByTestId(ids.writeComment).click();
+    await expect(page.getByTestId(sheet.input).inputValue()).resolves.toBe('Tidak akan tersimpan');
+    await comment(page, 'Tidak akan tersimpan juga');
+    await page.getByTestId('dialog.ok').click();
+    await page.getByTestId(rows.reply(803)).click();
+    await comment(page, 'Balasan yang gagal');
+    await page.getByTestId('dialog.ok').click();
+    await page.getByTestId(rows.reply(803)).click();
+    await expect(page.getByTestId(sheet.input).inputValue()).resolves.toBe('Balasan yang gagal');
+    await page.mouse.click(195, 100);
+    await page.getByTestId(sheet.sheet).waitFor({ state: 'detached' });
+    portal.clearFaults();
+    await page.getByTestId(ids.writeComment).click();
+    await expect(page.getByTestId(sheet.input).inputValue()).resolves.toBe(
+      'Tidak akan tersimpan juga',
+    );
+    await page.getByTestId(sheet.send).click();
+    await page.getByText('Tidak akan tersimpan juga').waitFor();
+    await page.getByTestId(ids.writeComment).click();
+    await expect(page.getByTestId(sheet.input).inputValue()).resolves.toBe('');
+  });
+
+  it('a bookmark that storage refuses flips back and says so, on both detail screens', async () => {
+    session = await startSession({ hash: kebun, seed: COLOURS });
+    const { page, portal } = session;
+    await page.addInitScript(REFUSE_BOOKMARKS);
+    for (const hash of [kebun, news]) {
+      await page.goto(`${portal.url}${hash}`);
+      await page.reload();
+      await page.getByTestId(parts.bookmark).click({ timeout: 30000 });
+      await page.getByTestId('dialog.alert').waitFor();
+      await expect(page.getByTestId('dialog.alert').textContent()).resolves.toContain(
+        'Gagal menambahkan ke favorit',
+      );
+      await page.getByTestId('dialog.ok').click();
+      expect(await page.getByTestId(parts.bookmark).getAttribute('aria-label')).toBe(ADD);
+    }
+    expect((await storedValues(page)).bookmark).toBeUndefined();
+  });
+
+  it('the title menu pops up over the page beside its button and closes outside or by a choice', async () => {
+    session = await startSession({ hash: kebun, seed: COLOURS });
+    const { portal } = session;
+    const page = await session.browser.newPage({ viewport: PHONE, hasTouch: true, isMobile: true });
+    await page.goto(`${portal.url}${kebun}`);
+    const button = page.getByTestId(ids.menu);
+    await button.waitFor({ timeout: 30000 });
+    const below = await page.getByTestId(ids.category).boundingBox();
+    await button.tap();
+    const menu = page.getByTestId(ids.menuList);
+    await menu.waitFor();
+    await page.waitForTimeout(300);
+    await snapshot(page, 'detail-konten-menu');
+    const [at, box] = [await button.boundingBox(), await menu.boundingBox()];
+    // Right-aligned with its button, just below it, and nothing on the page moved.
+    expect(Math.abs(at!.x + at!.width - (box!.x + box!.width))).toBeLessThan(2);
+    expect(Math.abs(box!.y - (at!.y + at!.height))).toBeLessThan(2);
+    expect(await page.getByTestId(ids.category).boundingBox()).toEqual(below);
+    expect(await menu.innerText()).toBe('Telepon\nWebsite\nKirim Laporan');
+    await page.touchscreen.tap(195, 800);
+    await menu.waitFor({ state: 'detached' });
+    await button.tap();
+    await page.getByTestId(`${ids.menuEntry}.laporan`).tap();
+    await page.getByTestId(addLaporanTestIds.page).waitFor();
+    expect(await menu.count()).toBe(0);
   });
 });

@@ -64,6 +64,26 @@ describe('news detail', () => {
     ]);
   });
 
+  it('a failed comment post keeps what was typed until it is saved', async () => {
+    session = await startSession({
+      hash: news,
+      seed: { ...COLOURS, login: true, id: 'usr-0011', email: 'siti.rahayu@contoh.id' },
+      faults: [['api/data/media-comment/save', { kind: 'status', status: 500 }]],
+    });
+    const { page, portal } = session;
+    await page.getByTestId(ids.writeComment).click({ timeout: 30000 });
+    await page.getByTestId(sheet.input).fill('Kapan jalurnya ramai?');
+    await page.getByTestId(sheet.send).click();
+    await page.getByTestId('dialog.ok').click();
+    portal.clearFaults();
+    await page.getByTestId(ids.writeComment).click();
+    await expect(page.getByTestId(sheet.input).inputValue()).resolves.toBe('Kapan jalurnya ramai?');
+    await page.getByTestId(sheet.send).click();
+    await page.getByText('Kapan jalurnya ramai?').waitFor();
+    await page.getByTestId(ids.writeComment).click();
+    await expect(page.getByTestId(sheet.input).inputValue()).resolves.toBe('');
+  });
+
   it('a failed load shows the error view, and "Coba Lagi" loads the same news again', async () => {
     session = await startSession({
       hash: news,

@@ -1,6 +1,9 @@
 import { placeholderTestIds } from '@/navigation/testIds';
+import { dashboardTestIds } from '@/ui/dashboard/testIds';
+import { homeTestIds } from '@/ui/home/testIds';
 import { profileAllTestIds } from '@/ui/profile_all/testIds';
 
+import { openHome, requestCounts } from './homeSupport';
 import { openHash, snapshot, startSession, storedValues, type AppSession } from './support';
 
 const isOn = (session: AppSession) =>
@@ -57,5 +60,39 @@ describe('profile hub', () => {
       .or(page.getByTestId(placeholderTestIds.name).filter({ hasText: name }))
       .first()
       .waitFor();
+  });
+
+  it('signing in from "Profil" and coming back keeps the home screen: no new loads, no pop-up', async () => {
+    session = await startSession();
+    const { page } = session;
+    await openHome(page);
+    // Counts every time the pop-up banner is put on the page again.
+    await page.evaluate((id) => {
+      const w = window as unknown as { popUps: number };
+      w.popUps = 0;
+      let shown = false;
+      new MutationObserver(() => {
+        const now = document.querySelector(`[data-testid="${id}"]`) !== null;
+        if (now && !shown) w.popUps += 1;
+        shown = now;
+      }).observe(document.body, { childList: true, subtree: true });
+    }, homeTestIds.popUp);
+    const loads = requestCounts(session);
+    await page.getByTestId(dashboardTestIds.tab.profil).click();
+    await page.getByTestId(profileAllTestIds.profil).click();
+    await page.getByTestId('login.email').fill('siti.rahayu@contoh.id');
+    await page.getByTestId('login.password').fill('rahasia123');
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('profile.page').waitFor();
+    await page.goBack();
+    await page.getByTestId('profile.page').waitFor({ state: 'detached' });
+    await page.getByTestId(profileAllTestIds.page).waitFor();
+    await page.getByTestId(dashboardTestIds.tab.home).click();
+    await page.getByTestId(homeTestIds.list).waitFor();
+    // Room for loads that a rebuilt home would start.
+    await page.waitForTimeout(1000);
+    expect(requestCounts(session)).toEqual(loads);
+    expect(await page.getByTestId(homeTestIds.popUp).count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { popUps: number }).popUps)).toBe(0);
   });
 });

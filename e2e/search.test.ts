@@ -134,8 +134,8 @@ describe('favourites', () => {
     await page.getByTestId(ids.konten).waitFor();
     await page.goBack();
     await page.getByTestId(ids.bookmarkList).waitFor();
-    // Within the list: the home tab, kept alive behind, shows an agenda item of a similar name.
-    expect(await page.getByTestId('bookmark.list').getByText('Festival Budaya').count()).toBe(1);
+    // Within the list: the home below keeps its agenda, "Festival Budaya Wanakarta" among it.
+    expect(await page.getByTestId(ids.bookmarkList).getByText('Festival Budaya').count()).toBe(1);
   });
 
   it('says "Tidak Ada Data" for an unreadable stored list, and leaves it as stored', async () => {

@@ -5,8 +5,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
 
@@ -16,6 +16,8 @@ import { createDialogs } from './dialogs';
 import type { RouteBuilder } from './types';
 
 const Stack = createStackNavigator<RouteParams>();
+
+const web = Platform.OS === 'web';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
@@ -33,9 +35,13 @@ function optionsFor(entry: RouteEntry | undefined, animated: boolean): StackNavi
     // Pages come in with the platform's standard transition. Browsers change pages without one,
     // but a page that takes the place of all others (the dashboard after the splash page) would
     // otherwise appear as a jump: it fades in, which moves nothing on the page.
-    const web = Platform.OS === 'web';
     const animation = entry?.transition && web ? 'fade' : web ? 'none' : 'default';
-    return { headerShown: false, gestureEnabled: true, animation, ...still };
+    // In the browser the library detaches a covered page with `display: none`, which lays it out
+    // at 0 x 0: the lists and tab views on it lose their sizes and drop or rebuild what they show,
+    // where a detached screen on a device keeps its layout. So nothing is detached there, and
+    // RouteScreen hides a covered page itself, keeping its layout.
+    const keep: StackNavigationOptions = web ? { detachPreviousScreen: false } : {};
+    return { headerShown: false, gestureEnabled: true, animation, ...keep, ...still };
   }
   return {
     ...overlay,
@@ -43,6 +49,18 @@ function optionsFor(entry: RouteEntry | undefined, animated: boolean): StackNavi
     animation: entry.kind === 'sheet' ? 'slide_from_bottom' : 'fade',
     ...still,
   };
+}
+
+/** True while a page lies above the route `key`. */
+function useCovered(navigator: AppNavigator, key: string): boolean {
+  return useSyncExternalStore(
+    (listener) => navigator.onChange(listener),
+    () => {
+      const keys = navigator.keys();
+      const at = keys.indexOf(key);
+      return at >= 0 && keys.slice(at + 1).some((k) => navigator.entry(k)?.kind === 'page');
+    },
+  );
 }
 
 function RouteScreen({
@@ -57,8 +75,9 @@ function RouteScreen({
   // The builder runs once per route: a route pushed twice gets two pages and two sets of controllers.
   const [element] = useState(() => entry?.builder() ?? null);
   useEffect(() => () => navigator.forget(key), [navigator, key]);
+  const covered = useCovered(navigator, key);
   const body =
-    entry?.kind === 'dialog' || entry?.kind === 'sheet' ? (
+    entry !== undefined && entry.kind !== 'page' ? (
       <Overlay
         kind={entry.kind}
         fullHeight={entry.fullHeight}
@@ -66,6 +85,8 @@ function RouteScreen({
       >
         {element}
       </Overlay>
+    ) : web ? (
+      <View style={[styles.page, covered && styles.covered]}>{element}</View>
     ) : (
       element
     );
@@ -78,22 +99,15 @@ function Overlay({
   onOutside,
   children,
 }: {
-  kind: 'dialog' | 'sheet';
+  kind: 'dialog' | 'sheet' | 'menu';
   fullHeight: boolean;
   onOutside: () => void;
   children: ReactNode;
 }) {
   return (
-    <View
-      style={[styles.backdrop, kind === 'sheet' ? styles.sheetBackdrop : styles.dialogBackdrop]}
-    >
+    <View style={[styles.backdrop, backdrops[kind]]}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onOutside} accessibilityLabel="Tutup" />
-      <View
-        style={
-          kind === 'sheet' ? [styles.sheet, fullHeight && styles.sheetFullHeight] : styles.dialog
-        }
-        pointerEvents="box-none"
-      >
+      <View style={[boxes[kind], fullHeight && styles.sheetFullHeight]} pointerEvents="box-none">
         {children}
       </View>
     </View>
@@ -150,6 +164,9 @@ export function NavigatorRoot({
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Not drawn and not reachable, but laid out as before (a browser style the types do not list).
+  covered: { visibility: 'hidden' } as unknown as ViewStyle,
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
   dialogBackdrop: { justifyContent: 'center', padding: 24 },
   sheetBackdrop: { justifyContent: 'flex-end' },
@@ -162,4 +179,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   sheetFullHeight: { maxHeight: '100%' },
+  menuBackdrop: { backgroundColor: 'transparent' },
 });
+
+const backdrops = {
+  dialog: styles.dialogBackdrop,
+  sheet: styles.sheetBackdrop,
+  menu: styles.menuBackdrop,
+};
+const boxes = { dialog: styles.dialog, sheet: styles.sheet, menu: StyleSheet.absoluteFill };

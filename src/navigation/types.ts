@@ -2,8 +2,11 @@ import type { ReactElement } from 'react';
 
 import type { BlocClass } from '@/bloc';
 
-/** Pages fill the screen; dialogs float in the middle, sheets rise from the bottom. */
-export type RouteKind = 'page' | 'dialog' | 'sheet';
+/**
+ * Pages fill the screen; dialogs float in the middle, sheets rise from the bottom; a menu lies
+ * over the page without a shade and places itself (beside the button that opened it).
+ */
+export type RouteKind = 'page' | 'dialog' | 'sheet' | 'menu';
 
 export interface RouteOptions {
   kind?: RouteKind;

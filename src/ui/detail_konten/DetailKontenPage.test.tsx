@@ -115,6 +115,8 @@ describe('information rows and menu', () => {
         await act(async () => fireEvent.press(screen.getByTestId(ids.menu)));
         await act(async () => fireEvent.press(screen.getByTestId(`${ids.menuEntry}.${value}`)));
       };
+      // The telephone row only shows the number; dialling is the menu's.
+      await act(async () => fireEvent.press(screen.getByTestId(ids.phone)));
       await choose('telepon');
       await choose('website');
       await waitFor(() => expect(fake.launched).toEqual(['tel:027455501']));
@@ -131,6 +133,11 @@ describe('information rows and menu', () => {
     expect(screen.queryByTestId(ids.category)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId(ids.menu)));
     expect(screen.queryByTestId(`${ids.menuEntry}.laporan`)).toBeNull();
+    screen.unmount();
+    // Nothing to offer: the button opens no empty menu.
+    await open(withDetails({ telp: 'undefined', website: null }), { fullMode: false });
+    await act(async () => fireEvent.press(screen.getByTestId(ids.menu)));
+    expect(screen.queryByTestId(ids.menuList)).toBeNull();
   });
 });
 

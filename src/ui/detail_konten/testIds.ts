@@ -6,6 +6,7 @@ export const detailKontenTestIds = {
   dot: 'detail_konten.carousel.dot',
   title: 'detail_konten.title',
   menu: 'detail_konten.menu',
+  menuList: 'detail_konten.menu.list',
   menuEntry: 'detail_konten.menu.entry',
   category: 'detail_konten.category',
   status: 'detail_konten.status',

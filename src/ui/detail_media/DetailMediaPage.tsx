@@ -6,6 +6,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { useBuildContext, type BuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import type { NewsData } from '@/repository/models/detailBerita';
+import { draftKeys } from '@/utils/cons/commentDrafts';
 import { openCommentSheet } from '@/utils/cons/commentSheet';
 import { formatFields } from '@/utils/cons/dates';
 import {
@@ -23,7 +24,12 @@ import { fontName } from '@/utils/fx/fonts';
 import { LoadingStatus } from '@/utils/loading';
 
 import { DetailMediaBloc } from './bloc/DetailMediaBloc';
-import { bookmarkContent, InitialMedia, sendCommentMedia } from './bloc/DetailMediaEvent';
+import {
+  bookmarkContent,
+  InitialMedia,
+  sendCommentMedia,
+  SignedInMedia,
+} from './bloc/DetailMediaEvent';
 import { detailMediaTestIds as ids } from './testIds';
 
 export { detailMediaTestIds } from './testIds';
@@ -82,6 +88,7 @@ export function DetailMediaPage({ store: storeArg, id, commentMode }: DetailMedi
         break;
       case LoadingStatus.bookmark:
         setCopies((c) => ({ ...c, bookmarked: s.bookmark === true }));
+        if (s.bookmarkRefused) void context.dialogs.error(s.bookmarkRefused, 'Ok');
         break;
     }
     commentWriteDialogs(s.status, context, s.serverResponse);
@@ -108,10 +115,12 @@ export function DetailMediaPage({ store: storeArg, id, commentMode }: DetailMedi
   const writeComment = async () => {
     const gate = await signInGate(context, store);
     setStore(gate.store);
-    if (!gate.signedIn) return;
-    const text = await openCommentSheet(context, '');
-    if (text === undefined) return;
     const ctx = copies.eventContext ?? context;
+    if (gate.returnedSignedIn) bloc.add(new SignedInMedia(gate.store, ctx, ctx));
+    if (!gate.signedIn) return;
+    const text = await openCommentSheet(context, bloc.drafts.text(draftKeys.comment));
+    if (text === undefined) return;
+    bloc.drafts.sending(draftKeys.comment, text);
     bloc.add(new sendCommentMedia(text, '', gate.store, String(news.id), '', 'comment', ctx, ctx));
   };
 

@@ -7,6 +7,7 @@ import type { Comment } from '@/repository/models/detail';
 import { fontName } from '@/utils/fx/fonts';
 import { MaterialIcons } from '@/utils/fx/icons';
 
+import { draftKeys, type CommentDrafts } from './commentDrafts';
 import { openCommentSheet } from './commentSheet';
 import { formatFields, shownDate } from './dates';
 import { CachedPicture } from './pictures';
@@ -35,6 +36,15 @@ export interface CommentEvents {
     store: KeyValueStore,
     contentId: string,
     id: string,
+    mode: string,
+    context: BuildContext,
+    controllerContext: BuildContext,
+  ): void;
+  /** The screen's drafts, so a row's sheet opens with what a failed post sent. */
+  drafts?(controllerContext: BuildContext): CommentDrafts;
+  /** A sign-in from a row came back: the screen builds its rows again for the user signed in. */
+  signedIn?(
+    store: KeyValueStore,
     mode: string,
     context: BuildContext,
     controllerContext: BuildContext,
@@ -146,17 +156,27 @@ export function CommentRow(props: CommentRowProps) {
   const contentId = comment.content_id === null ? '' : String(comment.content_id);
   const ownId = id === null ? '' : String(id);
 
-  const write = async (subId: string, editedId: string, initial: string) => {
+  const write = async (subId: string, editedId: string, draft: string, initial: string) => {
     const gate = await signInGate(context, store.current);
     store.current = gate.store;
+    if (gate.returnedSignedIn) events.signedIn?.(gate.store, mode, context, controllerContext);
     if (!gate.signedIn) return;
-    const text = await openCommentSheet(context, initial);
+    const drafts = events.drafts?.(controllerContext);
+    const text = await openCommentSheet(context, drafts?.text(draft, initial) ?? initial);
     if (text === undefined) return;
+    drafts?.sending(draft, text);
     events.send(text, subId, store.current, contentId, editedId, mode, context, controllerContext);
   };
 
-  const reply = () => void write(kind === 'reply' ? parentId : ownId, '', '');
-  const edit = () => void write(kind === 'reply' ? parentId : '', ownId, comment.comment ?? '');
+  const reply = () =>
+    void write(kind === 'reply' ? parentId : ownId, '', draftKeys.reply(ownId), '');
+  const edit = () =>
+    void write(
+      kind === 'reply' ? parentId : '',
+      ownId,
+      draftKeys.edit(ownId),
+      comment.comment ?? '',
+    );
   const remove = () =>
     events.remove(store.current, contentId, ownId, mode, context, controllerContext);
 

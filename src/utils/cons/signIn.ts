@@ -6,6 +6,11 @@ export interface GateResult {
   signedIn: boolean;
   /** The handle to keep: the one the sign-in page handed back, else the caller's own. */
   store: KeyValueStore;
+  /**
+   * The sign-in page handed a handle back (it does so only after a sign-in): what the screen built
+   * for a signed-out user (own entries, their buttons) is built again.
+   */
+  returnedSignedIn: boolean;
 }
 
 /**
@@ -13,7 +18,8 @@ export interface GateResult {
  * page opens with the origin "detail", and the action does not run on return (the user taps again).
  */
 export async function signInGate(context: BuildContext, store: KeyValueStore): Promise<GateResult> {
-  if (store.getBool('login') === true) return { signedIn: true, store };
+  if (store.getBool('login') === true) return { signedIn: true, store, returnedSignedIn: false };
   const back = await openRoute(context.navigator, 'login', { store, origin: 'detail' });
-  return { signedIn: false, store: back instanceof KeyValueStore ? back : store };
+  const returned = back instanceof KeyValueStore;
+  return { signedIn: false, store: returned ? back : store, returnedSignedIn: returned };
 }

@@ -10,7 +10,7 @@ import { memoryStore } from '@/testing/store';
 import { LoadingStatus } from '@/utils/loading';
 
 import { DetailKontenBloc } from './DetailKontenBloc';
-import { deleteComment, InitialContent, updateContent } from './DetailKontenEvent';
+import { bookmarkContent, deleteComment, InitialContent, updateContent } from './DetailKontenEvent';
 import { DetailKontenMoreBloc, InitialMore } from './DetailKontenMoreBloc';
 import type { DetailKontenState } from './DetailKontenState';
 import { DetailKontenSliderBloc, SlideIndex } from './DetailKontenSliderBloc';
@@ -283,5 +283,48 @@ describe('slider and description controllers', () => {
     expect([bloc.state.status, bloc.state.showMore]).toEqual([LoadingStatus.success, false]);
     bloc.add(new InitialMore(false));
     expect(bloc.state.showMore).toBe(true);
+  });
+});
+
+describe('bookmarks', () => {
+  const noRepo = {} as ApiRepository;
+  const stored = (store: { getString(k: string): string | undefined }) =>
+    JSON.parse(store.getString('bookmark') ?? 'null') as { id: string; type: string }[] | null;
+
+  it('adds the first, removes it to "[]", appends duplicates and removes only the first', async () => {
+    const store = await memoryStore();
+    const konten = new DetailKontenBloc(noRepo);
+    const item = fakeDetail({ id: 7, detail: fakeDetail().detail });
+    const toggle = (flag: boolean) =>
+      konten.add(new bookmarkContent(item, 'list', 'wisata', 'rating', store, flag));
+    toggle(false);
+    expect(stored(store)).toEqual([
+      {
+        type: 'list',
+        slug: 'wisata',
+        comment: 'rating',
+        id: '7',
+        url: 'pantai-1.jpg',
+        title: 'Pantai Sundak Biru',
+        alamat: 'Jl. Pantai Selatan No. 5, Tepus',
+        statusbuka: 'buka',
+        jadwal: 'Setiap hari 06.00 - 18.00',
+      },
+    ]);
+    expect([konten.state.status, konten.state.bookmark]).toEqual([LoadingStatus.bookmark, true]);
+    toggle(true);
+    expect(store.getString('bookmark')).toBe('[]');
+    toggle(false);
+    store.setString(
+      'bookmark',
+      JSON.stringify([{ ...stored(store)![0], title: 'pertama' }, stored(store)![0]]),
+    );
+    toggle(true);
+    expect(stored(store)?.map((b) => b.id)).toEqual(['7']);
+    expect(JSON.parse(store.getString('bookmark')!)[0].title).toBe('Pantai Sundak Biru');
+    // Already removed elsewhere: the list stays, the flag still flips.
+    store.setString('bookmark', '[]');
+    toggle(true);
+    expect([store.getString('bookmark'), konten.state.bookmark]).toEqual(['[]', false]);
   });
 });

@@ -8,14 +8,15 @@ import type { ApiRepository } from '@/repository/ApiRepository';
 import type { Comment, Detail } from '@/repository/models/detail';
 import { DetailContent } from '@/repository/models/detailContent';
 import { decodeWith } from '@/repository/models/json';
+import { DataBookmark } from '@/repository/models/local/dataBookmark';
+import type { ServerResponse } from '@/repository/models/serverResponse';
 import {
-  BOOKMARK_KEY,
-  DataBookmark,
-  isBookmarked,
-  toggleBookmark,
-} from '@/repository/models/local/dataBookmark';
-import { ResponseComment } from '@/repository/models/responseComment';
-import { ServerResponse } from '@/repository/models/serverResponse';
+  bookmarkFlag,
+  bookmarkWrite,
+  commentWrite,
+  failureResponse,
+} from '@/ui/shared/detail/detailWrites';
+import { CommentDrafts } from '@/utils/cons/commentDrafts';
 import { commentGroups, ownReview, type CommentEvents } from '@/utils/cons/commentRows';
 import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
@@ -27,13 +28,10 @@ import {
   DetailKontenEvent,
   InitialContent,
   sendComment,
+  SignedInContent,
   updateContent,
 } from './DetailKontenEvent';
 import { DetailKontenState, type PopUpEntry } from './DetailKontenState';
-
-/** What a failure without an answer of its own is reported as. */
-export const failureResponse = (): ServerResponse =>
-  new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 });
 
 const isOk = (r: ServerResponse | undefined): r is ServerResponse => r?.statusCode === 200;
 
@@ -79,24 +77,6 @@ export function extraRows(item: Detail): ReactElement[] {
   return out;
 }
 
-/**
- * The bookmark flag of a first load. A stored list that cannot be read counts as not bookmarked
- * and is left as stored (the next toggle replaces it); it is logged, since it hides every mark.
- */
-export function bookmarkFlag(store: KeyValueStore, id: number | null): boolean {
-  const text = store.getString(BOOKMARK_KEY);
-  if (text !== undefined && text !== '') {
-    let readable = false;
-    try {
-      readable = Array.isArray(JSON.parse(text));
-    } catch {
-      readable = false;
-    }
-    if (!readable) console.warn('detail: the stored bookmark list cannot be read');
-  }
-  return isBookmarked(store, id === null ? null : String(id));
-}
-
 /** The rows' send and delete, added to this controller through the rows' controller context. */
 export const kontenCommentEvents: CommentEvents = {
   send: (text, subId, store, contentId, id, mode, context, controllerContext) =>
@@ -107,6 +87,11 @@ export const kontenCommentEvents: CommentEvents = {
     controllerContext
       .read(DetailKontenBloc)
       .add(new deleteComment(store, contentId, id, mode, context, controllerContext)),
+  drafts: (controllerContext) => controllerContext.read(DetailKontenBloc).drafts,
+  signedIn: (store, mode, context, controllerContext) =>
+    controllerContext
+      .read(DetailKontenBloc)
+      .add(new SignedInContent(mode, store, context, controllerContext)),
 };
 
 interface Rows {
@@ -148,6 +133,12 @@ export function buildRows(
 
 /** The content detail's controller, over the portal's repository. */
 export class DetailKontenBloc extends Bloc<DetailKontenEvent, DetailKontenState> {
+  /** What was typed into the comment sheets, per target, until it is saved. */
+  readonly drafts = new CommentDrafts();
+  /** The item's comment list as last answered; the rows are rebuilt from it after a sign-in. */
+  private comments: readonly Comment[] = [];
+  private bookmarkTaps = 0;
+
   constructor(readonly apiRepository: ApiRepository) {
     super(new DetailKontenState());
     // Handlers overlap; the page's modal dialogs keep a second write from starting.
@@ -168,7 +159,24 @@ export class DetailKontenBloc extends Bloc<DetailKontenEvent, DetailKontenState>
     this.on(deleteComment, (e, emit) =>
       this.write(e, emit, () => this.apiRepository.postDeleteComment(e.id, e.contentId)),
     );
-    this.on(bookmarkContent, (e, emit) => this.toggle(e, emit));
+    // A later tap takes over from an earlier one whose write is still out.
+    this.on(bookmarkContent, (e, emit) => {
+      const tap = ++this.bookmarkTaps;
+      const entry = DataBookmark.ofContent(e.detail, e.slug, e.commentMode ?? null);
+      return bookmarkWrite(
+        () => this.state,
+        emit,
+        e.store,
+        entry,
+        e.bookmarked,
+        () => tap === this.bookmarkTaps,
+      );
+    });
+    this.on(SignedInContent, (e, emit) => {
+      emit(this.state.copyWith(LoadingStatus.loadingStatus));
+      const rows = buildRows(this.comments, e.commentMode, e.store, e.context, e.controllerContext);
+      emit(this.state.copyWith(LoadingStatus.success, rows));
+    });
   }
 
   private async load(e: InitialContent, emit: Emitter<DetailKontenState>): Promise<void> {
@@ -183,6 +191,7 @@ export class DetailKontenBloc extends Bloc<DetailKontenEvent, DetailKontenState>
       }
       const item = decodeWith(res.data ?? '', DetailContent.fromJson).data;
       const rows = buildRows(item.comment, e.commentMode, e.store, e.context, e.controllerContext);
+      this.comments = item.comment;
       emit(
         this.state.copyWith(LoadingStatus.success, {
           serverResponse: res,
@@ -209,40 +218,28 @@ export class DetailKontenBloc extends Bloc<DetailKontenEvent, DetailKontenState>
         e.commentMode === 'rating'
           ? buildRows(e.list, 'rating', e.store, e.context, e.controllerContext)
           : { listComment: [], comment: undefined };
+      if (e.commentMode === 'rating') this.comments = e.list ?? [];
       emit(this.state.copyWith(LoadingStatus.success, rows));
     } catch {
       emit(this.state.copyWith(LoadingStatus.error, { serverResponse: failureResponse() }));
     }
   }
 
-  private async write(
+  private write(
     e: sendComment | deleteComment,
     emit: Emitter<DetailKontenState>,
     request: () => Promise<ServerResponse>,
   ): Promise<void> {
-    emit(this.state.copyWith(LoadingStatus.loadingMore));
-    try {
-      const res = await request();
-      if (!isOk(res)) {
-        emit(
-          this.state.copyWith(LoadingStatus.errorMore, {
-            serverResponse: res ?? failureResponse(),
-          }),
-        );
-        return;
-      }
-      const list = decodeWith(res.data ?? '', ResponseComment.fromJson).comment;
-      const rows = buildRows(list, e.commentMode, e.store, e.context, e.controllerContext);
-      emit(this.state.copyWith(LoadingStatus.successMore, rows));
-    } catch {
-      emit(this.state.copyWith(LoadingStatus.errorMore, { serverResponse: failureResponse() }));
-    }
-  }
-
-  private toggle(e: bookmarkContent, emit: Emitter<DetailKontenState>): void {
-    emit(this.state.copyWith(LoadingStatus.loadingbookmark));
-    const entry = DataBookmark.ofContent(e.detail, e.slug, e.commentMode ?? null);
-    const flag = toggleBookmark(e.store, entry, e.bookmarked);
-    emit(this.state.copyWith(LoadingStatus.bookmark, { bookmark: flag }));
+    return commentWrite(
+      () => this.state,
+      emit,
+      this.drafts,
+      request,
+      (list) => {
+        const rows = buildRows(list, e.commentMode, e.store, e.context, e.controllerContext);
+        this.comments = list;
+        return this.state.copyWith(LoadingStatus.successMore, rows);
+      },
+    );
   }
 }

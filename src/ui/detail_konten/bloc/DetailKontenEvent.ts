@@ -48,6 +48,25 @@ export class updateContent extends DetailKontenEvent {
   }
 }
 
+/**
+ * A sign-in from the page or a row came back: the rows and the own review are built again from
+ * the last comment list, for the user now signed in (no request).
+ */
+export class SignedInContent extends DetailKontenEvent {
+  constructor(
+    readonly commentMode: string | undefined,
+    readonly store: KeyValueStore,
+    readonly context: BuildContext,
+    readonly controllerContext: BuildContext,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.commentMode, this.store, this.context, this.controllerContext];
+  }
+}
+
 /** A new comment (`id` ""), a reply (`subId` the top-level id) or an edit (`id` set). */
 export class sendComment extends DetailKontenEvent {
   constructor(

@@ -5,9 +5,8 @@ import type { Comment, Detail } from '@/repository/models/detail';
 import { decodeWith } from '@/repository/models/json';
 import { ResponseComment } from '@/repository/models/responseComment';
 import type { ServerResponse } from '@/repository/models/serverResponse';
+import { failureResponse } from '@/ui/shared/detail/detailWrites';
 import { LoadingStatus } from '@/utils/loading';
-
-import { failureResponse } from './DetailKontenBloc';
 
 export abstract class DetailKontenRatingEvent extends Equatable {}
 

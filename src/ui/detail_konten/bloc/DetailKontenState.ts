@@ -22,6 +22,7 @@ interface Fields {
   popUp?: readonly PopUpEntry[];
   bookmark?: boolean;
   tambahanItem?: readonly ReactElement[];
+  bookmarkRefused?: string;
 }
 
 export class DetailKontenState extends Equatable {
@@ -36,6 +37,8 @@ export class DetailKontenState extends Equatable {
   readonly popUp?: readonly PopUpEntry[];
   readonly bookmark?: boolean;
   readonly tambahanItem?: readonly ReactElement[];
+  /** With `bookmark`: storage refused the list, the flag is back; the text to show. */
+  readonly bookmarkRefused?: string;
 
   constructor(f: Fields = {}) {
     super();
@@ -49,6 +52,7 @@ export class DetailKontenState extends Equatable {
     this.popUp = f.popUp;
     this.bookmark = f.bookmark;
     this.tambahanItem = f.tambahanItem;
+    this.bookmarkRefused = f.bookmarkRefused;
   }
 
   get props() {
@@ -63,12 +67,14 @@ export class DetailKontenState extends Equatable {
       this.popUp,
       this.bookmark,
       this.tambahanItem,
+      this.bookmarkRefused,
     ];
   }
 
   /**
    * Keeps the item, photos, result, menu, bookmark flag and extra rows when not given; the rows,
-   * the own review and `showMore` are absent unless given (the page keeps its own copies).
+   * the own review, `showMore` and `bookmarkRefused` are absent unless given (the page keeps its
+   * own copies).
    */
   copyWith(status: LoadingStatus, f: Omit<Fields, 'status'> = {}): DetailKontenState {
     return new DetailKontenState({
@@ -82,6 +88,7 @@ export class DetailKontenState extends Equatable {
       popUp: f.popUp ?? this.popUp,
       bookmark: f.bookmark ?? this.bookmark,
       tambahanItem: f.tambahanItem ?? this.tambahanItem,
+      bookmarkRefused: f.bookmarkRefused,
     });
   }
 }

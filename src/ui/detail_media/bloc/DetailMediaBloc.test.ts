@@ -1,9 +1,8 @@
 import type { BuildContext } from '@/navigation';
 import type { ApiRepository } from '@/repository/ApiRepository';
+import { DataBookmark, saveBookmarkToggle } from '@/repository/models/local/dataBookmark';
 import { ServerResponse } from '@/repository/models/serverResponse';
 import { fakeDetail, fakeNews } from '@/repository/models/testing';
-import { DetailKontenBloc } from '@/ui/detail_konten/bloc/DetailKontenBloc';
-import { bookmarkContent as bookmarkKonten } from '@/ui/detail_konten/bloc/DetailKontenEvent';
 import { memoryStore } from '@/testing/store';
 import { LoadingStatus } from '@/utils/loading';
 
@@ -11,52 +10,16 @@ import { DetailMediaBloc } from './DetailMediaBloc';
 import { bookmarkContent, InitialMedia } from './DetailMediaEvent';
 
 const context = {} as BuildContext;
-const noRepo = {} as ApiRepository;
 const stored = (store: { getString(k: string): string | undefined }) =>
   JSON.parse(store.getString('bookmark') ?? 'null') as { id: string; type: string }[] | null;
 
 describe('bookmarks', () => {
-  it('adds the first, removes it to "[]", appends duplicates and removes only the first', async () => {
-    const store = await memoryStore();
-    const konten = new DetailKontenBloc(noRepo);
-    const item = fakeDetail({ id: 7, detail: fakeDetail().detail });
-    const toggle = (flag: boolean) =>
-      konten.add(new bookmarkKonten(item, 'list', 'wisata', 'rating', store, flag));
-    toggle(false);
-    expect(stored(store)).toEqual([
-      {
-        type: 'list',
-        slug: 'wisata',
-        comment: 'rating',
-        id: '7',
-        url: 'pantai-1.jpg',
-        title: 'Pantai Sundak Biru',
-        alamat: 'Jl. Pantai Selatan No. 5, Tepus',
-        statusbuka: 'buka',
-        jadwal: 'Setiap hari 06.00 - 18.00',
-      },
-    ]);
-    expect([konten.state.status, konten.state.bookmark]).toEqual([LoadingStatus.bookmark, true]);
-    toggle(true);
-    expect(store.getString('bookmark')).toBe('[]');
-    toggle(false);
-    store.setString(
-      'bookmark',
-      JSON.stringify([{ ...stored(store)![0], title: 'pertama' }, stored(store)![0]]),
-    );
-    toggle(true);
-    expect(stored(store)?.map((b) => b.id)).toEqual(['7']);
-    expect(JSON.parse(store.getString('bookmark')!)[0].title).toBe('Pantai Sundak Biru');
-    // Already removed elsewhere: the list stays, the flag still flips.
-    store.setString('bookmark', '[]');
-    toggle(true);
-    expect([store.getString('bookmark'), konten.state.bookmark]).toEqual(['[]', false]);
-  });
-
   it('shares one entry between a content item and a news item of the same id', async () => {
     const store = await memoryStore();
-    new DetailKontenBloc(noRepo).add(
-      new bookmarkKonten(fakeDetail({ id: 12 }), 'list', 'wisata', undefined, store, false),
+    await saveBookmarkToggle(
+      store,
+      DataBookmark.ofContent(fakeDetail({ id: 12 }), 'wisata', null),
+      false,
     );
     const news = fakeNews({ id: 12, comment: [] });
     const answer = new ServerResponse({

@@ -7,10 +7,15 @@ import type { ApiRepository } from '@/repository/ApiRepository';
 import type { Comment } from '@/repository/models/detail';
 import { DetailBerita } from '@/repository/models/detailBerita';
 import { decodeWith } from '@/repository/models/json';
-import { DataBookmark, toggleBookmark } from '@/repository/models/local/dataBookmark';
-import { ResponseComment } from '@/repository/models/responseComment';
+import { DataBookmark } from '@/repository/models/local/dataBookmark';
 import type { ServerResponse } from '@/repository/models/serverResponse';
-import { bookmarkFlag, failureResponse } from '@/ui/detail_konten/bloc/DetailKontenBloc';
+import {
+  bookmarkFlag,
+  bookmarkWrite,
+  commentWrite,
+  failureResponse,
+} from '@/ui/shared/detail/detailWrites';
+import { CommentDrafts } from '@/utils/cons/commentDrafts';
 import { commentGroups, type CommentEvents } from '@/utils/cons/commentRows';
 import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
@@ -21,6 +26,7 @@ import {
   DetailMediaEvent,
   InitialMedia,
   sendCommentMedia,
+  SignedInMedia,
 } from './DetailMediaEvent';
 import { DetailMediaState } from './DetailMediaState';
 
@@ -35,6 +41,11 @@ export const mediaCommentEvents: CommentEvents = {
     controllerContext
       .read(DetailMediaBloc)
       .add(new deleteCommentMedia(store, contentId, id, mode, context, controllerContext)),
+  drafts: (controllerContext) => controllerContext.read(DetailMediaBloc).drafts,
+  signedIn: (store, _mode, context, controllerContext) =>
+    controllerContext
+      .read(DetailMediaBloc)
+      .add(new SignedInMedia(store, context, controllerContext)),
 };
 
 /** The news comment rows, or the one "Belum Ada Komentar" row. */
@@ -56,6 +67,12 @@ export function mediaRows(
 
 /** The news detail's controller, over the portal's repository. */
 export class DetailMediaBloc extends Bloc<DetailMediaEvent, DetailMediaState> {
+  /** What was typed into the comment sheets, per target, until it is saved. */
+  readonly drafts = new CommentDrafts();
+  /** The news' comment list as last answered; the rows are rebuilt from it after a sign-in. */
+  private comments: readonly Comment[] = [];
+  private bookmarkTaps = 0;
+
   constructor(readonly apiRepository: ApiRepository) {
     super(new DetailMediaState());
     this.on(InitialMedia, (e, emit) => this.load(e, emit));
@@ -73,10 +90,22 @@ export class DetailMediaBloc extends Bloc<DetailMediaEvent, DetailMediaState> {
     this.on(deleteCommentMedia, (e, emit) =>
       this.write(e, emit, () => this.apiRepository.postDeleteCommentMedia(e.id, e.contentId)),
     );
+    // A later tap takes over from an earlier one whose write is still out.
     this.on(bookmarkContent, (e, emit) => {
-      emit(this.state.copyWith(LoadingStatus.loadingbookmark));
-      const flag = toggleBookmark(e.store, DataBookmark.ofNews(e.detail), e.bookmarked);
-      emit(this.state.copyWith(LoadingStatus.bookmark, { bookmark: flag }));
+      const tap = ++this.bookmarkTaps;
+      return bookmarkWrite(
+        () => this.state,
+        emit,
+        e.store,
+        DataBookmark.ofNews(e.detail),
+        e.bookmarked,
+        () => tap === this.bookmarkTaps,
+      );
+    });
+    this.on(SignedInMedia, (e, emit) => {
+      emit(this.state.copyWith(LoadingStatus.loadingStatus));
+      const listComment = mediaRows(this.comments, e.store, e.context, e.controllerContext);
+      emit(this.state.copyWith(LoadingStatus.success, { listComment }));
     });
   }
 
@@ -91,6 +120,7 @@ export class DetailMediaBloc extends Bloc<DetailMediaEvent, DetailMediaState> {
         return;
       }
       const news = decodeWith(res.data ?? '', DetailBerita.fromJson).data;
+      this.comments = news.comment;
       emit(
         this.state.copyWith(LoadingStatus.success, {
           serverResponse: res,
@@ -105,30 +135,22 @@ export class DetailMediaBloc extends Bloc<DetailMediaEvent, DetailMediaState> {
     }
   }
 
-  private async write(
+  private write(
     e: sendCommentMedia | deleteCommentMedia,
     emit: Emitter<DetailMediaState>,
     request: () => Promise<ServerResponse>,
   ): Promise<void> {
-    emit(this.state.copyWith(LoadingStatus.loadingMore));
-    try {
-      const res = await request();
-      if (res?.statusCode !== 200) {
-        emit(
-          this.state.copyWith(LoadingStatus.errorMore, {
-            serverResponse: res ?? failureResponse(),
-          }),
-        );
-        return;
-      }
-      const list = decodeWith(res.data ?? '', ResponseComment.fromJson).comment;
-      emit(
-        this.state.copyWith(LoadingStatus.successMore, {
+    return commentWrite(
+      () => this.state,
+      emit,
+      this.drafts,
+      request,
+      (list) => {
+        this.comments = list;
+        return this.state.copyWith(LoadingStatus.successMore, {
           listComment: mediaRows(list, e.store, e.context, e.controllerContext),
-        }),
-      );
-    } catch {
-      emit(this.state.copyWith(LoadingStatus.errorMore, { serverResponse: failureResponse() }));
-    }
+        });
+      },
+    );
   }
 }

@@ -22,6 +22,21 @@ export class InitialMedia extends DetailMediaEvent {
   }
 }
 
+/** A sign-in from the page or a row came back: the rows are built again for the user signed in. */
+export class SignedInMedia extends DetailMediaEvent {
+  constructor(
+    readonly store: KeyValueStore,
+    readonly context: BuildContext,
+    readonly controllerContext: BuildContext,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.store, this.context, this.controllerContext];
+  }
+}
+
 export class sendCommentMedia extends DetailMediaEvent {
   constructor(
     readonly text: string,

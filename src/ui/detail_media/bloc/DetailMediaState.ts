@@ -11,6 +11,7 @@ interface Fields {
   listComment?: readonly ReactElement[];
   popUp?: readonly never[];
   bookmark?: boolean;
+  bookmarkRefused?: string;
 }
 
 export class DetailMediaState extends Equatable {
@@ -20,6 +21,8 @@ export class DetailMediaState extends Equatable {
   /** Always empty for news. */
   readonly popUp?: readonly never[];
   readonly bookmark?: boolean;
+  /** With `bookmark`: storage refused the list, the flag is back; the text to show. */
+  readonly bookmarkRefused?: string;
 
   constructor(
     readonly status?: LoadingStatus,
@@ -31,6 +34,7 @@ export class DetailMediaState extends Equatable {
     this.listComment = f.listComment;
     this.popUp = f.popUp;
     this.bookmark = f.bookmark;
+    this.bookmarkRefused = f.bookmarkRefused;
   }
 
   get props() {
@@ -41,10 +45,11 @@ export class DetailMediaState extends Equatable {
       this.listComment,
       this.popUp,
       this.bookmark,
+      this.bookmarkRefused,
     ];
   }
 
-  /** Keeps the item, result, menu and bookmark flag; the rows are absent unless given. */
+  /** Keeps the item, result, menu and bookmark flag; rows and `bookmarkRefused` only when given. */
   copyWith(status: LoadingStatus, f: Fields = {}): DetailMediaState {
     return new DetailMediaState(status, {
       detail: f.detail ?? this.detail,
@@ -52,6 +57,7 @@ export class DetailMediaState extends Equatable {
       listComment: f.listComment,
       popUp: f.popUp ?? this.popUp,
       bookmark: f.bookmark ?? this.bookmark,
+      bookmarkRefused: f.bookmarkRefused,
     });
   }
 }

@@ -8,10 +8,13 @@ import { deleteCommentMedia, sendCommentMedia } from '@/ui/detail_media/bloc/Det
 import { memoryStore } from '@/testing/store';
 import { LoadingStatus } from '@/utils/loading';
 
-import { type SamplePortal, startSamplePortal } from '../../../../sample-portal/server';
-import { DetailKontenBloc } from './DetailKontenBloc';
-import { deleteComment, sendComment } from './DetailKontenEvent';
-import { DetailKontenRatingBloc, RatingSimpan } from './DetailKontenRatingBloc';
+import { type SamplePortal, startSamplePortal } from '../../sample-portal/server';
+import { DetailKontenBloc } from '@/ui/detail_konten/bloc/DetailKontenBloc';
+import { deleteComment, sendComment } from '@/ui/detail_konten/bloc/DetailKontenEvent';
+import {
+  DetailKontenRatingBloc,
+  RatingSimpan,
+} from '@/ui/detail_konten/bloc/DetailKontenRatingBloc';
 
 let portal: SamplePortal;
 beforeAll(async () => {

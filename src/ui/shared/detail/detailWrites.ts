@@ -1,0 +1,107 @@
+import type { KeyValueStore } from '@/platform/store';
+import type { Comment } from '@/repository/models/detail';
+import { decodeWith } from '@/repository/models/json';
+import {
+  BOOKMARK_KEY,
+  isBookmarked,
+  saveBookmarkToggle,
+  type DataBookmark,
+} from '@/repository/models/local/dataBookmark';
+import { ResponseComment } from '@/repository/models/responseComment';
+import { ServerResponse } from '@/repository/models/serverResponse';
+import type { CommentDrafts } from '@/utils/cons/commentDrafts';
+import { LoadingStatus } from '@/utils/loading';
+
+/** What the content and the news detail's controllers share. */
+
+/** What a failure without an answer of its own is reported as. */
+export const failureResponse = (): ServerResponse =>
+  new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 });
+
+/**
+ * The bookmark flag of a first load. A stored list that cannot be read counts as not bookmarked
+ * and is left as stored (the next toggle replaces it); it is logged, since it hides every mark.
+ */
+export function bookmarkFlag(store: KeyValueStore, id: number | null): boolean {
+  const text = store.getString(BOOKMARK_KEY);
+  if (text !== undefined && text !== '') {
+    let readable = false;
+    try {
+      readable = Array.isArray(JSON.parse(text));
+    } catch {
+      readable = false;
+    }
+    if (!readable) console.warn('detail: the stored bookmark list cannot be read');
+  }
+  return isBookmarked(store, id === null ? null : String(id));
+}
+
+/** The text a refused bookmark write shows, by what the tap meant to do. */
+export const bookmarkRefused = (wasBookmarked: boolean): string =>
+  wasBookmarked ? 'Gagal menghapus dari favorit' : 'Gagal menambahkan ke favorit';
+
+interface BookmarkState<S> {
+  copyWith(status: LoadingStatus, f?: { bookmark?: boolean; bookmarkRefused?: string }): S;
+}
+
+/**
+ * The bookmark button: `loadingbookmark`, then `bookmark` with the flipped flag at once (the
+ * store's copy changes at once). When storage then refuses the list, `bookmark` again with the
+ * flag as it was and the text to show, unless a later tap (`isLatest` false) has taken over.
+ */
+export async function bookmarkWrite<S extends BookmarkState<S>>(
+  state: () => S,
+  emit: (s: S) => void,
+  store: KeyValueStore,
+  entry: DataBookmark,
+  bookmarked: boolean,
+  isLatest: () => boolean,
+): Promise<void> {
+  emit(state().copyWith(LoadingStatus.loadingbookmark));
+  const written = saveBookmarkToggle(store, entry, bookmarked);
+  emit(state().copyWith(LoadingStatus.bookmark, { bookmark: !bookmarked }));
+  try {
+    await written;
+  } catch (e) {
+    console.warn('bookmark: not stored', e);
+    if (!isLatest()) return;
+    emit(
+      state().copyWith(LoadingStatus.bookmark, {
+        bookmark: bookmarked,
+        bookmarkRefused: bookmarkRefused(bookmarked),
+      }),
+    );
+  }
+}
+
+interface WriteState<S> {
+  copyWith(status: LoadingStatus, f?: { serverResponse?: ServerResponse }): S;
+}
+
+/**
+ * A comment post or delete: `loadingMore`, then `successMore` built from the answer's comment
+ * list, or `errorMore` with the answer. The draft that the post sent is dropped only once saved.
+ */
+export async function commentWrite<S extends WriteState<S>>(
+  state: () => S,
+  emit: (s: S) => void,
+  drafts: CommentDrafts,
+  request: () => Promise<ServerResponse | undefined>,
+  saved: (list: readonly Comment[]) => S,
+): Promise<void> {
+  emit(state().copyWith(LoadingStatus.loadingMore));
+  try {
+    const res = await request();
+    if (res?.statusCode !== 200) {
+      drafts.settle(false);
+      emit(state().copyWith(LoadingStatus.errorMore, { serverResponse: res ?? failureResponse() }));
+      return;
+    }
+    const next = saved(decodeWith(res.data ?? '', ResponseComment.fromJson).comment);
+    drafts.settle(true);
+    emit(next);
+  } catch {
+    drafts.settle(false);
+    emit(state().copyWith(LoadingStatus.errorMore, { serverResponse: failureResponse() }));
+  }
+}
