@@ -31,11 +31,15 @@ describe('profile hub', () => {
     await page.getByTestId(profileAllTestIds.switch).locator('input').click();
     expect(await isOn(session)).toBe(false);
     // Off, the track is the kit's grey, so the white thumb shows on the white page.
-    const colours = await page
-      .getByTestId(profileAllTestIds.switch)
-      .locator(':scope > div')
-      .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
-    expect(colours).toContain('rgb(199, 197, 208)');
+    // The track's colour is animated: wait for it to settle on the grey.
+    await page.waitForFunction(
+      (id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"] > div`)).some(
+          (e) => getComputedStyle(e).backgroundColor === 'rgb(199, 197, 208)',
+        ),
+      profileAllTestIds.switch,
+      { timeout: 5000 },
+    );
     await snapshot(page, 'profile-all-off');
     await page.waitForTimeout(300);
     expect((await storedValues(page)).notif).toBe(false);
