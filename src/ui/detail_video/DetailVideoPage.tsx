@@ -6,7 +6,7 @@ import { VideoPlayer } from '@/platform/player';
 import type { KeyValueStore } from '@/platform/store';
 import type { ItemYoutube } from '@/repository/models/dataYoutube';
 import { PageAppBar } from '@/utils/cons/pageAppBar';
-import { LoadError } from '@/utils/cons/loadError';
+import { FailureView, loadErrorTestIds } from '@/utils/cons/failureView';
 import { Shimmer } from '@/utils/cons/shimmer';
 import { HtmlText } from '@/utils/html';
 import { LoadingStatus } from '@/utils/loading';
@@ -80,7 +80,11 @@ export function DetailVideoPage({ store, videoId }: { store: KeyValueStore; vide
   }
   return (
     <View style={styles.page} testID={detailVideoTestIds.page}>
-      <LoadError onRetry={() => bloc.add(new InitialDetailVideo(videoId))} />
+      <FailureView
+        testID={loadErrorTestIds.view}
+        retryTestID={loadErrorTestIds.retry}
+        onRetry={() => bloc.add(new InitialDetailVideo(videoId))}
+      />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { MaterialIcons } from '@/platform/fonts';
 import { locales } from '@/platform/locale';
 import type { KeyValueStore } from '@/platform/store';
 import { Cons } from '@/utils/Cons';
+import { RetryButton } from '@/utils/cons/failureView';
 import { SeeAllHeader } from '@/utils/cons/menuGroup';
 import { Shimmer } from '@/utils/cons/shimmer';
 import { FxContainer, FxSpacing, FxTextStyle, MdiIcon, cssColor, fontName } from '@/utils/fx';
@@ -20,7 +21,6 @@ import type { HomeMenuBloc } from './bloc/HomeMenuBloc';
 import type { HomeSliderBloc } from './bloc/HomeSliderBloc';
 import { SlideIndex } from './bloc/HomeSliderEvent';
 import { useLayoutWidth } from './layoutWidth';
-import { RetryButton } from './RetryButton';
 import { Dots, SliderCarousel } from './SliderCarousel';
 import { homeTestIds } from './testIds';
 
@@ -179,6 +179,15 @@ export function HeaderCard({
   );
 }
 
+/** A failed section's "Coba Lagi", centred where the section would stand. */
+function SectionRetry(props: { onRetry(): void; testID: string }) {
+  return (
+    <View style={styles.retry}>
+      <RetryButton kind="section" {...props} />
+    </View>
+  );
+}
+
 const SLIDER_MARGIN = 20;
 
 /** The home slider: carousel and dots, placeholders under a shimmer while it loads. */
@@ -191,7 +200,7 @@ export function HomeSlider({ bloc, onRetry }: { bloc: HomeSliderBloc; onRetry():
   const width = useLayoutWidth() - 2 * SLIDER_MARGIN;
   const { status } = state;
   if (status === LoadingStatus.error) {
-    return <RetryButton onPress={onRetry} testID={homeTestIds.retry('slider')} />;
+    return <SectionRetry onRetry={onRetry} testID={homeTestIds.retry('slider')} />;
   }
   const loading = status === LoadingStatus.loading;
   const loaded =
@@ -261,8 +270,8 @@ export function MenuPart({
   }
   if (state.status === LoadingStatus.error) {
     return (
-      <RetryButton
-        onPress={onRetry}
+      <SectionRetry
+        onRetry={onRetry}
         testID={homeTestIds.retry(part === 'top' ? 'menu_top' : 'menu_bottom')}
       />
     );
@@ -308,7 +317,7 @@ export function TileSection({
     );
   }
   if (status === LoadingStatus.error) {
-    return <RetryButton onPress={onRetry} testID={homeTestIds.retry(section)} />;
+    return <SectionRetry onRetry={onRetry} testID={homeTestIds.retry(section)} />;
   }
   if (status !== LoadingStatus.success) return null;
   return (
@@ -409,4 +418,5 @@ const styles = StyleSheet.create({
   tileGap: { marginLeft: 10 },
   sectionHeader: { marginTop: 10 },
   pressed: { opacity: 0.6 },
+  retry: { alignItems: 'center', paddingVertical: 8 },
 });

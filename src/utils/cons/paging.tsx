@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
-import { RetryButton } from './loadError';
+import { RetryButton } from './failureView';
 
 /** A next page is asked for when less than this many logical pixels remain below the view. */
 export const PAGING_DISTANCE = 100;
@@ -52,7 +52,7 @@ export function PagingFooter({
   if (!failed) return null;
   return (
     <View style={styles.more}>
-      <RetryButton onRetry={onRetry} testID={testIds.retryMore} />
+      <RetryButton kind="accent" onRetry={onRetry} testID={testIds.retryMore} />
     </View>
   );
 }
