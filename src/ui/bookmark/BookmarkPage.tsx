@@ -7,6 +7,7 @@ import type { KeyValueStore } from '@/platform/store';
 import { FailureView } from '@/utils/cons/failureView';
 import { PageAppBar } from '@/utils/cons/pageAppBar';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { BookmarkBloc } from './bloc/BookmarkBloc';
 import { initialBookmark } from './bloc/BookmarkEvent';
@@ -50,6 +51,6 @@ export function BookmarkPage({ store }: { store: KeyValueStore }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
 });

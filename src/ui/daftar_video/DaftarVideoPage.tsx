@@ -15,6 +15,7 @@ import { FailureView, loadErrorTestIds } from '@/utils/cons/failureView';
 import { nearEnd, PagingFooter, usePagedRows } from '@/utils/cons/paging';
 import { Shimmer } from '@/utils/cons/shimmer';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { DaftarVideoBloc } from './bloc/DaftarVideoBloc';
 import { InitialVideo, LoadMoreVideo } from './bloc/DaftarVideoEvent';
@@ -125,6 +126,6 @@ export function DaftarVideoPage({ store, title }: { store: KeyValueStore; title:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
 });

@@ -24,6 +24,7 @@ import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
 
 import { addToCategory } from '@/ui/shared/addGate';
+import { palette } from '@/utils/fx/palette';
 import { DetailBloc } from './bloc/DetailBloc';
 import { InitialDetail, LoadMoreDetail } from './bloc/DetailEvent';
 import type { DetailState } from './bloc/DetailState';
@@ -178,13 +179,13 @@ export function DetailPage(props: DetailPageProps) {
 
   const title = searching ? (
     <View style={styles.searchBox}>
-      <MaterialIcons name="search" size={20} color="#FFFFFF" />
+      <MaterialIcons name="search" size={20} color={palette.white} />
       <TextInput
         testID={detailTestIds.searchField}
         value={typed}
         onChangeText={setTyped}
         placeholder="Cari"
-        placeholderTextColor="#FFFFFF"
+        placeholderTextColor={palette.white}
         returnKeyType="search"
         autoFocus
         onSubmitEditing={(e) => {
@@ -213,7 +214,7 @@ export function DetailPage(props: DetailPageProps) {
               <AppBarAction
                 testID={detailTestIds.searchToggle}
                 icon={searching ? 'close' : 'search'}
-                color="#FFFFFF"
+                color={palette.white}
                 label={searching ? 'Tutup pencarian' : 'Cari'}
                 onPress={() => searchBloc.add(new SearchStatus(page.searching))}
               />
@@ -272,7 +273,11 @@ export function DetailPage(props: DetailPageProps) {
           removeClippedSubviews
         />
         {status === LoadingStatus.loadingMore && (
-          <ActivityIndicator testID={detailTestIds.more} style={styles.more} color="#1565C0" />
+          <ActivityIndicator
+            testID={detailTestIds.more}
+            style={styles.more}
+            color={palette.blue800}
+          />
         )}
         {status === LoadingStatus.errorMore && (
           <View style={styles.more}>
@@ -312,7 +317,7 @@ const renderRow = ({ item }: { item: ReactElement }) => item;
 const renderCell = ({ item }: { item: ReactElement }) => <View style={styles.cell}>{item}</View>;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   grid: { padding: 4 },
   cell: { width: '33.333%' },
@@ -320,7 +325,7 @@ const styles = StyleSheet.create({
   searchBox: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'stretch' },
   searchInput: {
     flex: 1,
-    color: '#FFFFFF',
+    color: palette.white,
     fontFamily: fontName('Poppins', 400),
     fontSize: 16,
     paddingVertical: 6,

@@ -24,6 +24,7 @@ import { Cons } from '@/utils/Cons';
 import { fontName } from '@/utils/fx/fonts';
 import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { DetailKontenBloc } from './bloc/DetailKontenBloc';
 import {
@@ -53,8 +54,8 @@ export interface DetailKontenPageProps {
 }
 
 const CUT = 80;
-const GREEN = '#2E7D32';
-const RED = '#C62828';
+const GREEN = palette.green800;
+const RED = palette.red800;
 
 /** The page's own copies of what it shows; states that carry a status alone leave them. */
 interface Copies {
@@ -289,7 +290,7 @@ export function DetailKontenPage({
               onPress={() => setMenuOpen((o) => !o)}
               style={styles.menuButton}
             >
-              <MaterialIcons name="more-vert" size={24} color="#424242" />
+              <MaterialIcons name="more-vert" size={24} color={palette.grey800} />
             </Pressable>
           </View>
           {menuOpen && (
@@ -354,13 +355,13 @@ export function DetailKontenPage({
               if (url) void launchUrl(url);
             }}
           >
-            <MaterialIcons name="phone" size={20} color="#616161" />
+            <MaterialIcons name="phone" size={20} color={palette.grey700} />
             <Text style={styles.infoText}>{phone ?? '-'}</Text>
           </Pressable>
           <View style={styles.divider} />
           {Array.isArray(tanggal) ? (
             <View style={styles.info} testID={ids.schedule}>
-              <MaterialIcons name="event" size={20} color="#616161" />
+              <MaterialIcons name="event" size={20} color={palette.grey700} />
               {tanggal.length > 0 ? (
                 <View style={styles.infoText}>
                   <Pressable
@@ -373,7 +374,7 @@ export function DetailKontenPage({
                       <MaterialIcons
                         name={expanded ? 'expand-less' : 'expand-more'}
                         size={20}
-                        color="#616161"
+                        color={palette.grey700}
                       />
                     )}
                   </Pressable>
@@ -390,7 +391,7 @@ export function DetailKontenPage({
             </View>
           ) : (
             <View style={styles.info} testID={ids.website}>
-              <MaterialIcons name="language" size={20} color="#616161" />
+              <MaterialIcons name="language" size={20} color={palette.grey700} />
               {d.website != null && d.website.toLowerCase().includes('http') ? (
                 <Text
                   style={[styles.infoText, styles.link]}
@@ -406,7 +407,7 @@ export function DetailKontenPage({
           )}
           <View style={styles.divider} />
           <View style={styles.info} testID={ids.address}>
-            <MaterialIcons name="location-on" size={20} color="#616161" />
+            <MaterialIcons name="location-on" size={20} color={palette.grey700} />
             <Text style={styles.infoText}>{d.alamat ?? ''}</Text>
           </View>
           {d.lokasi !== null && (
@@ -418,7 +419,7 @@ export function DetailKontenPage({
                 onPress={() => void openMaps(d.lokasi?.latitude ?? NaN, d.lokasi?.longitude ?? NaN)}
                 style={[styles.direction, { backgroundColor: Cons.storedColor(store, 'header') }]}
               >
-                <MaterialIcons name="turn-right" size={24} color="#FFFFFF" />
+                <MaterialIcons name="turn-right" size={24} color={palette.white} />
               </Pressable>
             </View>
           )}
@@ -506,14 +507,14 @@ export function DetailKontenPage({
   );
 }
 
-const text = (weight: number, size: number, color = '#212121') => ({
+const text = (weight: number, size: number, color = palette.grey900) => ({
   fontFamily: fontName('Poppins', weight),
   fontSize: size,
   color,
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.grey100 },
   scroll: { flex: 1 },
   fill: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
@@ -521,26 +522,26 @@ const styles = StyleSheet.create({
   menuButton: { padding: 8 },
   menu: {
     alignSelf: 'flex-end',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     elevation: 4,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: palette.grey200,
   },
   menuEntry: { paddingVertical: 10, paddingHorizontal: 16 },
   menuText: text(400, 14),
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 4, gap: 6 },
-  category: text(500, 13, '#616161'),
+  category: text(500, 13, palette.grey700),
   status: text(500, 13),
-  description: { ...text(400, 13, '#424242'), textDecorationLine: 'none' },
+  description: { ...text(400, 13, palette.grey800), textDecorationLine: 'none' },
   noDescription: { height: 10 },
-  moreText: { ...text(500, 13, '#1565C0'), paddingVertical: 6 },
+  moreText: { ...text(500, 13, palette.blue800), paddingVertical: 6 },
   info: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   infoText: { flex: 1, marginLeft: 12, ...text(400, 13) },
   infoValue: text(400, 13),
   expander: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  link: { color: '#1565C0', textDecorationLine: 'underline' },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  link: { color: palette.blue800, textDecorationLine: 'underline' },
+  divider: { height: 1, backgroundColor: palette.grey300 },
   directionRow: { alignItems: 'flex-end', marginTop: 8 },
   direction: {
     width: 48,
@@ -556,14 +557,14 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     overflow: 'hidden',
-    backgroundColor: '#E0E0E0',
+    backgroundColor: palette.grey300,
     alignItems: 'center',
     justifyContent: 'center',
   },
   ownPicture: { width: 56, height: 56 },
   ownInitial: text(700, 22),
   ownName: { ...text(600, 14), marginTop: 6 },
-  ownDate: text(400, 12, '#757575'),
+  ownDate: text(400, 12, palette.grey600),
   ownStars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 4 },
   ownText: { ...text(400, 13), textAlign: 'center' },
   ownButtons: { flexDirection: 'row', gap: 12 },

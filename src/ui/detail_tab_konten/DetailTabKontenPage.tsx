@@ -15,6 +15,7 @@ import { LoadFailed, RetryButton, failureTestIds } from '@/utils/cons/failureVie
 import { nearEnd } from '@/utils/cons/paging';
 import { ScreenBox } from '@/utils/cons/skeleton';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import {
   DetailTabKontenBloc,
@@ -117,7 +118,7 @@ export function DetailTabKontenPage({ store, id }: { store: KeyValueStore; id: s
             <ActivityIndicator
               testID={detailTabKontenTestIds.more}
               style={styles.more}
-              color="#1565C0"
+              color={palette.blue800}
             />
           )}
           {!more && state.status === errorMore && (
@@ -142,7 +143,7 @@ export function DetailTabKontenPage({ store, id }: { store: KeyValueStore; id: s
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   more: { alignItems: 'center', paddingVertical: 8 },
 });

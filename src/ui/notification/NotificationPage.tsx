@@ -7,6 +7,7 @@ import type { KeyValueStore } from '@/platform/store';
 import { FailureView } from '@/utils/cons/failureView';
 import { PageAppBar } from '@/utils/cons/pageAppBar';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { NotificationBloc } from './bloc/NotificationBloc';
 import { InitialNotif } from './bloc/NotificationEvent';
@@ -44,7 +45,7 @@ export function NotificationPage({ store }: { store: KeyValueStore }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
 });
 
 export { notificationTestIds };

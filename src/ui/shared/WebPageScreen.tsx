@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import type { KeyValueStore } from '@/platform/store';
 import type { WebPageHandle } from '@/platform/webview';
 import { BarAction, PageAppBar } from '@/utils/cons/pageAppBar';
+import { palette } from '@/utils/fx/palette';
 
 import { WebPageBody } from './WebPageBody';
 
@@ -50,4 +51,4 @@ export function WebPageScreen({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.white } });

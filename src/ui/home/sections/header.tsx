@@ -8,6 +8,7 @@ import type { DataCuaca } from '@/repository/models/dataCuaca';
 import { Shimmer } from '@/utils/cons/shimmer';
 import { FxTextStyle, MdiIcon, cssColor, fontName } from '@/utils/fx';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { OPAQUE_WHITE } from '../bloc/HomeBloc';
 import { temperatureText } from '../bloc/HomeCuacaBloc';
@@ -45,7 +46,7 @@ export function TopBarView({
         accessibilityLabel="Cari..."
         testID={homeTestIds.search}
       >
-        <MdiIcon code={0xf0349} size={16} color="#000000" />
+        <MdiIcon code={0xf0349} size={16} color={palette.black} />
         <Text style={[FxTextStyle.bodyMedium(true), styles.hint]}>Cari...</Text>
       </Pressable>
       <Pressable
@@ -55,7 +56,7 @@ export function TopBarView({
         accessibilityLabel="Notifikasi"
         testID={homeTestIds.bell}
       >
-        <MdiIcon code={0xf009a} size={20} color="#000000" />
+        <MdiIcon code={0xf009a} size={20} color={palette.black} />
         <View style={styles.bellDot} />
       </Pressable>
     </View>
@@ -81,7 +82,7 @@ export function WeatherView({
         </Text>
         {temp !== undefined && (
           <View style={styles.row}>
-            <MaterialIcons name="thermostat" size={25} color="#000000" />
+            <MaterialIcons name="thermostat" size={25} color={palette.black} />
             <Text style={styles.weatherText}>{`${temperatureText(temp)} ° C`}</Text>
           </View>
         )}
@@ -105,7 +106,7 @@ export function WeatherView({
         accessibilityLabel="Muat ulang cuaca"
         testID={homeTestIds.weatherRefresh}
       >
-        <MaterialIcons name="refresh" size={24} color="#000000" />
+        <MaterialIcons name="refresh" size={24} color={palette.black} />
       </Pressable>
     </View>
   );
@@ -142,16 +143,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: 'transparent',
     paddingHorizontal: 12,
     height: 42,
   },
-  searchOutlined: { borderColor: '#000000' },
+  searchOutlined: { borderColor: palette.black },
   hint: { flex: 1 },
-  bell: { backgroundColor: '#C8E6C9', borderRadius: 20, padding: 10 },
+  bell: { backgroundColor: palette.green100, borderRadius: 20, padding: 10 },
   bellDot: {
     position: 'absolute',
     top: 8,
@@ -159,29 +160,29 @@ const styles = StyleSheet.create({
     width: 6,
     height: 6,
     borderRadius: 3,
-    backgroundColor: '#F44336',
+    backgroundColor: palette.red500,
   },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 5,
     marginHorizontal: SLIDER_MARGIN,
     marginTop: 10,
     paddingVertical: 10,
   },
   cardPart: { flex: 1 },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: palette.grey400 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   weather: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 4 },
-  weatherText: { fontFamily: fontName('Poppins', 500), fontSize: 15, color: '#000000' },
+  weatherText: { fontFamily: fontName('Poppins', 500), fontSize: 15, color: palette.black },
   place: { marginLeft: 8 },
-  weatherBox: { width: 30, height: 20, backgroundColor: '#FFFFFF' },
+  weatherBox: { width: 30, height: 20, backgroundColor: palette.white },
   logo: { width: 80, height: 80 },
   date: {
     fontFamily: fontName('Poppins', 700),
     fontSize: 15,
-    color: '#000000',
+    color: palette.black,
     textAlign: 'center',
   },
 });

@@ -5,6 +5,7 @@ import { MaterialIcons } from '@/platform/fonts';
 import { Shimmer } from '@/utils/cons/shimmer';
 import { FxContainer, FxSpacing } from '@/utils/fx';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { homeTestIds } from '../testIds';
 import { SectionRetry } from './SectionRetry';
@@ -14,7 +15,7 @@ export function menuPlaceholders(): ReactElement[] {
   return Array.from({ length: 6 }, (_, i) => (
     <View key={i} style={styles.menuPlaceholder}>
       <FxContainer shape="circle">
-        <MaterialIcons name="apartment" size={40} color="#9E9E9E" />
+        <MaterialIcons name="apartment" size={40} color={palette.grey500} />
       </FxContainer>
       {FxSpacing.height(8)}
       <View style={styles.menuBar} />
@@ -63,5 +64,5 @@ export function MenuView({
 const styles = StyleSheet.create({
   menuLoading: { marginVertical: 10 },
   menuPlaceholder: { alignItems: 'center', marginRight: 16 },
-  menuBar: { width: 50, height: 8, backgroundColor: '#FFFFFF' },
+  menuBar: { width: 50, height: 8, backgroundColor: palette.white },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '@/utils/cons/shimmer';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { Dots, SliderCarousel } from '../SliderCarousel';
 import { homeTestIds } from '../testIds';
@@ -49,7 +50,7 @@ export function SliderView({
       <Dots
         count={pictures.length}
         index={index}
-        activeColor={loading ? '#FFFFFF' : '#000000'}
+        activeColor={loading ? palette.white : palette.black}
         testID={homeTestIds.sliderDot}
       />
     </View>
