@@ -140,4 +140,18 @@ module.exports = defineConfig([
   },
   ...layerRules,
   ...screenRules,
+  {
+    // Screens take their colours from the kit's palette by name.
+    files: ['src/ui/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+          message: 'Name the colour from the palette (@/utils/fx/palette).',
+        },
+      ],
+    },
+  },
 ]);

@@ -132,6 +132,7 @@ export function App() {
         ) : (
           <View style={[styles.fill, styles.blank]}>
             {failed ? <Text style={styles.failure}>Terjadi Kesalahan</Text> : null}
+            {/* Drawn before the fonts load, so in the platform's own font rather than the kit's. */}
             {failed === 'retry' ? (
               <Pressable
                 onPress={retry}

@@ -60,6 +60,7 @@ function useLoaded<T>(module: Loaded<T>): [T | undefined, () => void, boolean] {
   return [value, retry, failed];
 }
 
+// Its own plain "Coba Lagi": the navigator sits below the kit (src/utils) and may not import it.
 function Waiting({ failed, retry }: { failed: boolean; retry: () => void }) {
   if (!failed) {
     return (

@@ -21,6 +21,7 @@ import {
   type FormActions,
 } from '@/utils/entryForm';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { AddDataBloc } from './bloc/AddDataBloc';
 import { AddJadwal, HapusJadwal, SimpanData } from './bloc/AddDataEvent';
@@ -214,12 +215,12 @@ export function AddDataPage({ store, slug, items, foto, masterOption, id }: AddD
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { paddingVertical: 12, paddingBottom: 48 },
   heading: {
     fontSize: 16,
     fontFamily: 'Poppins_500Medium',
-    color: '#212121',
+    color: palette.grey900,
     paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 8,

@@ -17,6 +17,7 @@ import { DataJadwal } from '@/repository/models/dataJadwal';
 import { Cons } from '@/utils/Cons';
 import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { AddDataCheckboxBloc } from './bloc/AddDataCheckboxBloc';
 import { CheckText, InitialCheck, type TimeKind } from './bloc/AddDataCheckboxEvent';
@@ -147,7 +148,7 @@ function JadwalDialog({
           <MaterialIcons
             name={check ? 'check-box' : 'check-box-outline-blank'}
             size={24}
-            color={check ? header : '#757575'}
+            color={check ? header : palette.grey600}
           />
           <Text style={styles.caption}>Buka 24 Jam</Text>
         </Pressable>
@@ -200,7 +201,7 @@ function DialogInput(props: {
             testID={testID}
             value={value}
             placeholder={hint}
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={palette.grey500}
             editable={false}
             pointerEvents="none"
             style={styles.input}
@@ -213,7 +214,7 @@ function DialogInput(props: {
           testID={icon === 'clear' ? `${testID}.clear` : `${testID}.icon`}
           style={styles.icon}
         >
-          <MaterialIcons name={icon} size={20} color="#9E9E9E" />
+          <MaterialIcons name={icon} size={20} color={palette.grey500} />
         </Pressable>
       </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
@@ -238,28 +239,28 @@ export function openJadwalDialog(
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     paddingVertical: 16,
     width: '92%',
     alignSelf: 'center',
     elevation: 8,
   },
-  title: { fontSize: 15, color: '#000000', textAlign: 'center', marginBottom: 8 },
+  title: { fontSize: 15, color: palette.black, textAlign: 'center', marginBottom: 8 },
   content: { paddingHorizontal: 16, flexGrow: 0 },
   field: { marginTop: 8 },
-  caption: { fontSize: 15, color: '#000000', marginLeft: 4 },
+  caption: { fontSize: 15, color: palette.black, marginLeft: 4 },
   inputBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: palette.grey200,
     borderRadius: 4,
     marginTop: 4,
   },
   inputTap: { flex: 1 },
-  input: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: '#212121' },
+  input: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: palette.grey900 },
   icon: { padding: 10 },
-  error: { color: '#C62828', fontSize: 12, marginTop: 4 },
+  error: { color: palette.red800, fontSize: 12, marginTop: 4 },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 4 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   button: { flex: 1, paddingVertical: 12, borderRadius: 4, alignItems: 'center' },

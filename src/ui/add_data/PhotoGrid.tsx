@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { jpegDataUri } from '@/platform/photos';
 import type { MultiImage } from '@/repository/models/multiImage';
 import { MaterialIcons } from '@/utils/fx/icons';
+import { palette } from '@/utils/fx/palette';
 
 import { photoGridTestId } from './testIds';
 
@@ -52,7 +53,7 @@ export function PhotoGrid(props: {
                 testID={`${photoGridTestId(i)}.${face}`}
                 name={face === 'add' ? 'add' : 'photo-camera'}
                 size={50}
-                color="#757575"
+                color={palette.grey600}
               />
             )}
           </Pressable>
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16 },
   tile: {
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

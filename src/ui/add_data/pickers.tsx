@@ -7,6 +7,7 @@ import { useCloseRoute, type Navigator } from '@/navigation';
 import { formatTime, TimePicker } from '@/platform/pickers';
 import { DialogActions } from '@/platform/pickers/buttons';
 import { MonthCalendar } from '@/platform/pickers/calendar';
+import { palette } from '@/utils/fx/palette';
 
 import { pickerDialogTestIds } from './testIds';
 
@@ -68,11 +69,11 @@ export function pickTime(navigator: Navigator, helpText: string): Promise<string
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     padding: 8,
     alignSelf: 'center',
     elevation: 8,
   },
-  title: { fontSize: 16, fontWeight: '600', color: '#212121', padding: 8 },
+  title: { fontSize: 16, fontWeight: '600', color: palette.grey900, padding: 8 },
 });

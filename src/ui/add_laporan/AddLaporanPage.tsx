@@ -14,6 +14,7 @@ import { LoadingStatus } from '@/utils/loading';
 
 import { FormAppBar } from '@/ui/shared/FormAppBar';
 import { openPhotoSheet } from '@/ui/shared/PhotoSheet';
+import { palette } from '@/utils/fx/palette';
 import { AddLaporanBloc } from './bloc/AddLaporanBloc';
 import { CameraFoto, GalleryFoto } from './bloc/AddLaporanCameraEvent';
 import { AddLaporanCameraBloc } from './bloc/AddLaporanCameraBloc';
@@ -104,7 +105,7 @@ export function AddLaporanPage({ store, detail }: { store: KeyValueStore; detail
       />
       {state.status === LoadingStatus.loading ? (
         <View style={styles.center}>
-          <ActivityIndicator testID={addLaporanTestIds.loading} color="#424242" />
+          <ActivityIndicator testID={addLaporanTestIds.loading} color={palette.grey800} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -132,7 +133,10 @@ export function AddLaporanPage({ store, detail }: { store: KeyValueStore; detail
             style={styles.photo}
           >
             {preparing ? (
-              <ActivityIndicator testID={addLaporanTestIds.photoPreparing} color="#424242" />
+              <ActivityIndicator
+                testID={addLaporanTestIds.photoPreparing}
+                color={palette.grey800}
+              />
             ) : photo ? (
               <Image
                 testID={addLaporanTestIds.photoImage}
@@ -142,7 +146,7 @@ export function AddLaporanPage({ store, detail }: { store: KeyValueStore; detail
                 resizeMode="center"
               />
             ) : (
-              <MaterialIcons name="photo-camera" size={50} color="#757575" />
+              <MaterialIcons name="photo-camera" size={50} color={palette.grey600} />
             )}
           </Pressable>
         </ScrollView>
@@ -152,13 +156,13 @@ export function AddLaporanPage({ store, detail }: { store: KeyValueStore; detail
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16, gap: 12 },
   photo: {
     height: 300,
     marginHorizontal: -16,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: palette.grey100,
     alignItems: 'center',
     justifyContent: 'center',
   },

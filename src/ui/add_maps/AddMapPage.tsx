@@ -13,6 +13,7 @@ import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
 
 import { FormAppBar } from '@/ui/shared/FormAppBar';
+import { palette } from '@/utils/fx/palette';
 import { AddMapsBloc, dataLokasi } from './bloc/AddMapsBloc';
 import { UpdateMap } from './bloc/AddMapsEvent';
 import { addMapsTestIds } from './testIds';
@@ -81,7 +82,7 @@ export function AddMapPage({ store }: { store: KeyValueStore }) {
       <View style={styles.searchRow}>
         <View style={{ flex: 1 }}>
           <View style={[styles.searchBox, { borderColor: header }]}>
-            <MaterialIcons name="search" size={20} color="#757575" />
+            <MaterialIcons name="search" size={20} color={palette.grey600} />
             <TextInput
               testID={addMapsTestIds.search}
               accessibilityLabel="Alamat"
@@ -147,7 +148,7 @@ export function AddMapPage({ store }: { store: KeyValueStore }) {
               }}
               style={styles.check}
             >
-              <MaterialIcons name="check" size={26} color="#FFFFFF" />
+              <MaterialIcons name="check" size={26} color={palette.white} />
             </Pressable>
           </View>
         </View>
@@ -157,7 +158,7 @@ export function AddMapPage({ store }: { store: KeyValueStore }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   searchRow: { flexDirection: 'row', alignItems: 'flex-start', padding: 8, gap: 8 },
   searchBox: {
     flexDirection: 'row',
@@ -168,29 +169,29 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, paddingVertical: 10, paddingHorizontal: 6, fontSize: 15 },
   searchButton: { padding: 8 },
-  error: { color: '#C62828', fontSize: 12, marginTop: 4, marginLeft: 8 },
+  error: { color: palette.red800, fontSize: 12, marginTop: 4, marginLeft: 8 },
   map: { flex: 1, overflow: 'hidden' },
   card: { position: 'absolute', left: 12, right: 12, bottom: 24 },
   cardBody: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 10,
     padding: 14,
     gap: 12,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  line1: { fontSize: 15, fontFamily: 'Poppins_500Medium', color: '#212121' },
-  muted: { fontSize: 12, color: '#757575', marginTop: 2 },
+  line1: { fontSize: 15, fontFamily: 'Poppins_500Medium', color: palette.grey900 },
+  muted: { fontSize: 12, color: palette.grey600, marginTop: 2 },
   check: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#2E7D32',
+    backgroundColor: palette.green800,
     alignItems: 'center',
     justifyContent: 'center',
   },

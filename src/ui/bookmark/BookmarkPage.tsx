@@ -1,16 +1,16 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/bloc';
 import { useBuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
+import { FailureView } from '@/utils/cons/failureView';
 import { PageAppBar } from '@/utils/cons/pageAppBar';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { BookmarkBloc } from './bloc/BookmarkBloc';
 import { initialBookmark } from './bloc/BookmarkEvent';
-
-const warning = require('../../../assets/images/warning.png');
 
 export const bookmarkTestIds = {
   page: 'bookmark.page',
@@ -36,10 +36,7 @@ export function BookmarkPage({ store }: { store: KeyValueStore }) {
     <View style={styles.page} testID={bookmarkTestIds.page}>
       <PageAppBar store={store} title="Favorite" testID="bookmark.bar" />
       {rows.length === 0 ? (
-        <View style={styles.empty} testID={bookmarkTestIds.empty}>
-          <Image source={warning} style={styles.warning} resizeMode="contain" />
-          <Text style={styles.emptyText}>Tidak Ada Data</Text>
-        </View>
+        <FailureView text="Tidak Ada Data" testID={bookmarkTestIds.empty} />
       ) : (
         <FlatList
           testID={bookmarkTestIds.list}
@@ -54,9 +51,6 @@ export function BookmarkPage({ store }: { store: KeyValueStore }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  warning: { width: 120, height: 120 },
-  emptyText: { fontFamily: 'Poppins_500Medium', fontSize: 16, color: '#424242' },
 });

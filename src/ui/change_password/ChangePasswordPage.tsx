@@ -16,6 +16,7 @@ import {
   useHandOver,
 } from '@/ui/shared/account/accountPage';
 import { repeatPassword, validateForm, validators } from '@/ui/shared/account/validators';
+import { palette } from '@/utils/fx/palette';
 import { ChangePasswordBloc } from './bloc/ChangePasswordBloc';
 import { PostChange } from './bloc/ChangePasswordEvent';
 import type { ChangePasswordState } from './bloc/ChangePasswordState';
@@ -109,7 +110,7 @@ export function ChangePasswordPage({ store, email }: RouteArgs['change_password'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   column: { padding: 24 },
   gap: { height: 8 },
 });

@@ -5,10 +5,11 @@ import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { useBuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { PageAppBar } from '@/utils/cons/pageAppBar';
-import { LoadError } from '@/utils/cons/loadError';
+import { FailureView, loadErrorTestIds } from '@/utils/cons/failureView';
 import { PagingFooter, usePagedRows } from '@/utils/cons/paging';
 import { Shimmer } from '@/utils/cons/shimmer';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { DaftarVideoBloc } from './bloc/DaftarVideoBloc';
 import { InitialVideo, LoadMoreVideo } from './bloc/DaftarVideoEvent';
@@ -39,7 +40,13 @@ export function DaftarVideoPage({ store, title }: { store: KeyValueStore; title:
   const status = state.status;
   let body: ReactElement;
   if (status === LoadingStatus.error) {
-    body = <LoadError onRetry={() => bloc.add(new InitialVideo(store, context))} />;
+    body = (
+      <FailureView
+        testID={loadErrorTestIds.view}
+        retryTestID={loadErrorTestIds.retry}
+        onRetry={() => bloc.add(new InitialVideo(store, context))}
+      />
+    );
   } else if (status === undefined) {
     body = <View style={styles.fill} />;
   } else if (status === LoadingStatus.loading) {
@@ -78,6 +85,6 @@ export function DaftarVideoPage({ store, title }: { store: KeyValueStore; title:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
 });

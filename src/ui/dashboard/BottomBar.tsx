@@ -6,6 +6,7 @@ import { Cons } from '@/utils/Cons';
 import { MdiIcon, cssColor, fontName } from '@/utils/fx';
 
 import type { DashboardTab } from '@/ui/tabs';
+import { palette } from '@/utils/fx/palette';
 import { dashboardTestIds } from './testIds';
 
 export interface BottomBarProps {
@@ -71,17 +72,17 @@ export function BottomBar({ tabs, selected, onSelect, onCall }: BottomBarProps) 
           accessibilityLabel="Panggilan darurat 112"
           testID={dashboardTestIds.call}
         >
-          <MdiIcon code={0xf0f1a} size={30} color="#FFFFFF" />
+          <MdiIcon code={0xf0f1a} size={30} color={palette.white} />
         </Pressable>
       )}
     </View>
   );
 }
 
-const SELECTED = cssColor(Cons.changeColor('#00B7D1'));
-const UNSELECTED = '#000000';
-const BAR_COLOR = '#EEEEEE';
-const CALL_COLOR = '#E57373';
+const SELECTED = cssColor(Cons.changeColor(palette.cyan));
+const UNSELECTED = palette.black;
+const BAR_COLOR = palette.grey200;
+const CALL_COLOR = palette.red300;
 const ICON_SIZE = 24;
 const BAR_HEIGHT = 64;
 const CALL_SIZE = 56;
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: BAR_COLOR,
     elevation: 10,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     height: NOTCH,
     borderRadius: NOTCH / 2,
     marginTop: -NOTCH / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   row: { flexDirection: 'row', height: BAR_HEIGHT, alignItems: 'center' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: BAR_HEIGHT },
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -8,6 +8,7 @@ import { checkedLauncher, type UrlLauncher } from '@/platform/launcher';
 import { storeReview, type StoreReview } from '@/platform/review';
 import type { KeyValueStore } from '@/platform/store';
 import { TabPager } from '@/platform/tabPager';
+import { palette } from '@/utils/fx/palette';
 
 import { DashboardBloc } from './bloc/DashboardBloc';
 import { InitialIndex } from './bloc/DashboardEvent';
@@ -81,7 +82,7 @@ export function DashboardPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   scene: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import { usePagedRows } from '@/utils/cons/paging';
 import { LoadingStatus } from '@/utils/loading';
 
 import { addToCategory } from '@/ui/shared/addGate';
+import { palette } from '@/utils/fx/palette';
 import { DetailBloc } from './bloc/DetailBloc';
 import { InitialDetail, LoadMoreDetail } from './bloc/DetailEvent';
 import type { DetailState } from './bloc/DetailState';
@@ -164,5 +165,5 @@ export function DetailPage(props: DetailPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
 });

@@ -11,6 +11,7 @@ import { AppBarAction, TitleAppBar } from '@/utils/cons/titleAppBar';
 import { fontName } from '@/utils/fx/fonts';
 import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 export const detailTestIds = {
   page: 'detail.page',
@@ -28,8 +29,8 @@ export const detailTestIds = {
 /** Which bar the page shows: none before the first state, then by the last load. */
 export type DetailBar = 'none' | 'placeholder' | 'failed' | 'title';
 
-const WHITE = '#FFFFFF';
-const MORE_COLOUR = '#1565C0';
+const WHITE = palette.white;
+const MORE_COLOUR = palette.blue800;
 
 export interface DetailAppBarProps {
   bar: DetailBar;

@@ -5,6 +5,7 @@ import { useCloseRoute } from '@/navigation';
 import type { MasterOption } from '@/repository/models/dataDetail';
 import { fontName } from '@/utils/fx/fonts';
 import { MaterialIcons } from '@/utils/fx/icons';
+import { palette } from '@/utils/fx/palette';
 
 export const filterTestIds = {
   dialog: 'detail.filter',
@@ -73,7 +74,7 @@ export function FilterDialog({
           onPress={() => close()}
           style={styles.close}
         >
-          <MaterialIcons name="close" size={18} color="#FFFFFF" />
+          <MaterialIcons name="close" size={18} color={palette.white} />
         </Pressable>
       </View>
       <TextInput
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   dialog: {
     height: 500,
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     padding: 12,
     gap: 10,
@@ -166,19 +167,19 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fontName('Poppins', 700),
     fontSize: 18,
-    color: '#212121',
+    color: palette.grey900,
   },
   close: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#9E9E9E',
+    backgroundColor: palette.grey500,
     alignItems: 'center',
     justifyContent: 'center',
   },
   search: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: palette.grey400,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -189,13 +190,13 @@ const styles = StyleSheet.create({
   chip: {
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: palette.grey400,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  chipOn: { backgroundColor: '#1565C0', borderColor: '#1565C0' },
-  chipText: { fontFamily: fontName('Poppins', 400), fontSize: 13, color: '#212121' },
-  chipTextOn: { color: '#FFFFFF' },
+  chipOn: { backgroundColor: palette.blue800, borderColor: palette.blue800 },
+  chipText: { fontFamily: fontName('Poppins', 400), fontSize: 13, color: palette.grey900 },
+  chipTextOn: { color: palette.white },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   button: {
     flex: 1,
@@ -203,9 +204,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#1565C0',
+    borderColor: palette.blue800,
   },
-  buttonStrong: { backgroundColor: '#1565C0' },
-  buttonText: { fontFamily: fontName('Poppins', 500), fontSize: 13, color: '#1565C0' },
-  buttonTextStrong: { color: '#FFFFFF' },
+  buttonStrong: { backgroundColor: palette.blue800 },
+  buttonText: { fontFamily: fontName('Poppins', 500), fontSize: 13, color: palette.blue800 },
+  buttonTextStrong: { color: palette.white },
 });

@@ -16,6 +16,7 @@ import {
 } from '@/utils/cons/detailParts';
 import { signInGate } from '@/utils/cons/signIn';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { DetailKontenBloc } from './bloc/DetailKontenBloc';
 import {
@@ -231,6 +232,6 @@ export function DetailKontenPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.grey100 },
   scroll: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { launchUrl } from '@/platform/launcher';
 import type { JsonValue } from '@/repository/models/json';
 import { fontName } from '@/utils/fx/fonts';
 import { MaterialIcons } from '@/utils/fx/icons';
+import { palette } from '@/utils/fx/palette';
 
 export const extraRowTestIds = {
   row: 'detail_konten.extra',
@@ -38,7 +39,7 @@ export function ExtraRow({ label, text, link }: { label: string; text: string; l
   return (
     <View style={styles.wrap} testID={extraRowTestIds.row}>
       <View style={styles.row}>
-        <MaterialIcons name="info-outline" size={20} color="#616161" />
+        <MaterialIcons name="info-outline" size={20} color={palette.grey700} />
         <Text style={styles.text}>
           {`${label} : `}
           {link ? (
@@ -68,8 +69,8 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     fontFamily: fontName('Poppins', 400),
     fontSize: 13,
-    color: '#212121',
+    color: palette.grey900,
   },
-  link: { color: '#1565C0', textDecorationLine: 'underline' },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginTop: 8 },
+  link: { color: palette.blue800, textDecorationLine: 'underline' },
+  divider: { height: 1, backgroundColor: palette.grey300, marginTop: 8 },
 });

@@ -6,6 +6,7 @@ import { useBlocListener, useBlocState } from '@/bloc';
 import { lazyComponent, type BuildContext } from '@/navigation';
 import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { DetailKontenSliderBloc, SlideIndex } from './bloc/DetailKontenSliderBloc';
 import { detailKontenTestIds } from './testIds';
@@ -15,8 +16,8 @@ const Carousel = lazyComponent(() =>
   import('@/utils/motion').then((m) => m.Carousel),
 ) as unknown as typeof CarouselView;
 
-const GREEN = '#2E7D32';
-const GREY = '#BDBDBD';
+const GREEN = palette.green800;
+const GREY = palette.grey400;
 
 /**
  * The photos, one page each at twice as wide as high, wrapping around, no automatic advance, the

@@ -19,6 +19,7 @@ import { historySettled } from '@/utils/cons/settle';
 import { fontName } from '@/utils/fx/fonts';
 import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { DetailKontenBloc } from './bloc/DetailKontenBloc';
 import { updateContent } from './bloc/DetailKontenEvent';
@@ -79,7 +80,11 @@ function StarBar({ value, onChange }: { value: number; onChange: (v: number) => 
           accessibilityState={{ selected: n <= value }}
           onPress={() => onChange(n)}
         >
-          <MaterialIcons name={n <= value ? 'star' : 'star-border'} size={36} color="#FFC107" />
+          <MaterialIcons
+            name={n <= value ? 'star' : 'star-border'}
+            size={36}
+            color={palette.amber500}
+          />
         </Pressable>
       ))}
     </View>
@@ -223,13 +228,13 @@ export function openReviewDialog(props: ReviewDialogProps): Promise<unknown> {
 
 const styles = StyleSheet.create({
   shield: { position: 'absolute' },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, paddingVertical: 16 },
+  dialog: { backgroundColor: palette.white, borderRadius: 16, paddingVertical: 16 },
   scroll: { flexGrow: 0 },
   title: {
     fontFamily: fontName('Poppins', 600),
     fontSize: 18,
     textAlign: 'center',
-    color: '#212121',
+    color: palette.grey900,
   },
   content: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
   avatar: {
@@ -237,18 +242,18 @@ const styles = StyleSheet.create({
     height: 64,
     borderRadius: 32,
     overflow: 'hidden',
-    backgroundColor: '#E0E0E0',
+    backgroundColor: palette.grey300,
     alignItems: 'center',
     justifyContent: 'center',
   },
   avatarPicture: { width: 64, height: 64 },
-  initial: { fontFamily: fontName('Poppins', 700), fontSize: 24, color: '#212121' },
+  initial: { fontFamily: fontName('Poppins', 700), fontSize: 24, color: palette.grey900 },
   greeting: { fontFamily: fontName('Poppins', 500), marginVertical: 8, textAlign: 'center' },
   stars: { flexDirection: 'row', marginVertical: 8 },
   input: {
     alignSelf: 'stretch',
     borderBottomWidth: 1,
-    borderBottomColor: '#9E9E9E',
+    borderBottomColor: palette.grey500,
     minHeight: 80,
     maxHeight: 96,
     textAlignVertical: 'top',
@@ -259,8 +264,8 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16, gap: 12 },
   button: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
-  cancel: { borderWidth: 1, borderColor: '#BDBDBD' },
-  cancelText: { fontFamily: fontName('Poppins', 500), color: '#424242' },
-  send: { backgroundColor: '#1565C0' },
-  sendText: { fontFamily: fontName('Poppins', 600), color: '#FFFFFF' },
+  cancel: { borderWidth: 1, borderColor: palette.grey400 },
+  cancelText: { fontFamily: fontName('Poppins', 500), color: palette.grey800 },
+  send: { backgroundColor: palette.blue800 },
+  sendText: { fontFamily: fontName('Poppins', 600), color: palette.white },
 });

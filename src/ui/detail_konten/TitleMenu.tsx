@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { useCloseRoute, type Navigator } from '@/navigation';
 import { fontName } from '@/utils/fx/fonts';
+import { palette } from '@/utils/fx/palette';
 
 import type { PopUpEntry } from './bloc/DetailKontenState';
 import { detailKontenTestIds as ids } from './testIds';
@@ -118,10 +119,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     minWidth: 160,
     paddingVertical: PADDING,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 4,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -129,5 +130,5 @@ const styles = StyleSheet.create({
   // Drawn once its place is known.
   unplaced: { opacity: 0, top: 0, right: MARGIN },
   entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  text: { fontFamily: fontName('Poppins', 400), fontSize: 14, color: '#212121' },
+  text: { fontFamily: fontName('Poppins', 400), fontSize: 14, color: palette.grey900 },
 });

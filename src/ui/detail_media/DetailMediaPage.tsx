@@ -22,6 +22,7 @@ import { CachedPicture } from '@/utils/cons/pictures';
 import { signInGate } from '@/utils/cons/signIn';
 import { fontName } from '@/utils/fx/fonts';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { DetailMediaBloc } from './bloc/DetailMediaBloc';
 import {
@@ -167,19 +168,19 @@ export function DetailMediaPage({ store: storeArg, id, commentMode }: DetailMedi
   );
 }
 
-const text = (weight: number, size: number, color = '#212121') => ({
+const text = (weight: number, size: number, color = palette.grey900) => ({
   fontFamily: fontName('Poppins', weight),
   fontSize: size,
   color,
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.grey100 },
   scroll: { flex: 1 },
   picture: { width: '100%', height: 200, borderRadius: 8 },
   title: { ...text(600, 18), marginTop: 12 },
-  date: { ...text(400, 12, '#757575'), marginTop: 6 },
-  source: { ...text(500, 12, '#1565C0'), marginBottom: 8 },
-  body: text(400, 14, '#424242'),
+  date: { ...text(400, 12, palette.grey600), marginTop: 6 },
+  source: { ...text(500, 12, palette.blue800), marginBottom: 8 },
+  body: text(400, 14, palette.grey800),
   heading: { ...text(600, 16), textAlign: 'center', marginBottom: 8 },
 });

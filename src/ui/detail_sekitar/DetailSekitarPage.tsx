@@ -6,7 +6,7 @@ import { useBuildContext } from '@/navigation';
 import type { Position } from '@/platform/location';
 import type { MapMarker } from '@/platform/maps';
 import type { KeyValueStore } from '@/platform/store';
-import { LoadError } from '@/utils/cons/loadError';
+import { FailureView, loadErrorTestIds } from '@/utils/cons/failureView';
 import { PagingFooter, usePagedRows } from '@/utils/cons/paging';
 import { Shimmer } from '@/utils/cons/shimmer';
 import { LoadingStatus } from '@/utils/loading';
@@ -61,7 +61,13 @@ export function DetailSekitarPage({ store, latLng, onMarkers }: DetailSekitarPag
     );
   }
   if (status === LoadingStatus.error) {
-    return <LoadError onRetry={() => bloc.add(new InitialDetail(store, latLng, context))} />;
+    return (
+      <FailureView
+        testID={loadErrorTestIds.view}
+        retryTestID={loadErrorTestIds.retry}
+        onRetry={() => bloc.add(new InitialDetail(store, latLng, context))}
+      />
+    );
   }
   if (status === undefined) return null;
   return (

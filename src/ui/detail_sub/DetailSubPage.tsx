@@ -12,6 +12,7 @@ import { TitleAppBar } from '@/utils/cons/titleAppBar';
 import { LoadingStatus } from '@/utils/loading';
 
 import { addToCategory } from '@/ui/shared/addGate';
+import { palette } from '@/utils/fx/palette';
 import { DetailSubBloc, InitialSubDetail, type DetailSubState } from './bloc/DetailSubBloc';
 
 export const detailSubTestIds = {
@@ -95,7 +96,7 @@ export function DetailSubPage(props: DetailSubPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   grid: { padding: 4 },
   cell: { width: '33.333%' },

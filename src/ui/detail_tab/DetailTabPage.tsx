@@ -9,6 +9,7 @@ import { ScreenBox } from '@/utils/cons/skeleton';
 import { TitleAppBar } from '@/utils/cons/titleAppBar';
 import { fontName } from '@/utils/fx/fonts';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { DetailTabBloc, InitialTab, shownTabs } from './bloc/DetailTabBloc';
 
@@ -110,7 +111,7 @@ export function DetailTabPage({ store, url, title, TabScene }: DetailTabPageProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   scrollingTab: { width: 'auto', paddingHorizontal: 16 },
   label: { fontFamily: fontName('Poppins', 500), fontSize: 14, textTransform: 'none' },
 });

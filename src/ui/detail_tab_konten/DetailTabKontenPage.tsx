@@ -8,6 +8,7 @@ import { LoadFailed, failureTestIds } from '@/utils/cons/failureView';
 import { PagingFooter, usePagedRows } from '@/utils/cons/paging';
 import { ScreenBox } from '@/utils/cons/skeleton';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import {
   DetailTabKontenBloc,
@@ -91,6 +92,6 @@ export function DetailTabKontenPage({ store, id }: { store: KeyValueStore; id: s
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
 });

@@ -6,10 +6,11 @@ import { VideoPlayer } from '@/platform/player';
 import type { KeyValueStore } from '@/platform/store';
 import type { ItemYoutube } from '@/repository/models/dataYoutube';
 import { PageAppBar } from '@/utils/cons/pageAppBar';
-import { LoadError } from '@/utils/cons/loadError';
+import { FailureView, loadErrorTestIds } from '@/utils/cons/failureView';
 import { Shimmer } from '@/utils/cons/shimmer';
 import { HtmlText } from '@/utils/html';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { DetailVideoBloc } from './bloc/DetailVideoBloc';
 import { InitialDetailVideo } from './bloc/DetailVideoEvent';
@@ -80,27 +81,31 @@ export function DetailVideoPage({ store, videoId }: { store: KeyValueStore; vide
   }
   return (
     <View style={styles.page} testID={detailVideoTestIds.page}>
-      <LoadError onRetry={() => bloc.add(new InitialDetailVideo(videoId))} />
+      <FailureView
+        testID={loadErrorTestIds.view}
+        retryTestID={loadErrorTestIds.retry}
+        onRetry={() => bloc.add(new InitialDetailVideo(videoId))}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  box: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
+  box: { backgroundColor: palette.white },
   card: {
     margin: 8,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
   texts: { padding: 12, gap: 6 },
-  title: { fontFamily: 'Poppins_600SemiBold', fontSize: 16, color: '#212121' },
-  counts: { fontFamily: 'Poppins_400Regular', fontSize: 13, color: '#616161' },
-  description: { fontFamily: 'Poppins_400Regular', fontSize: 13, color: '#424242' },
+  title: { fontFamily: 'Poppins_600SemiBold', fontSize: 16, color: palette.grey900 },
+  counts: { fontFamily: 'Poppins_400Regular', fontSize: 13, color: palette.grey700 },
+  description: { fontFamily: 'Poppins_400Regular', fontSize: 13, color: palette.grey800 },
 });

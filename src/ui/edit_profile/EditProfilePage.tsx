@@ -19,6 +19,7 @@ import {
 import { TitleBar } from '@/ui/shared/account/TitleBar';
 import { repeatPassword, validateForm, validators } from '@/ui/shared/account/validators';
 import { ProfileHeader } from '@/ui/shared/account/ProfileHeader';
+import { palette } from '@/utils/fx/palette';
 import { EditProfileBloc } from './bloc/EditProfileBloc';
 import { PostChangeProfile } from './bloc/EditProfileEvent';
 import type { EditProfileState } from './bloc/EditProfileState';
@@ -161,7 +162,7 @@ export function EditProfilePage({ store }: RouteArgs['edit_profile']) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   column: { padding: 24 },
   gap: { height: 8 },
 });

@@ -15,7 +15,7 @@ import { HomeMenuBloc } from './bloc/HomeMenuBloc';
 import { HomeSliderBloc } from './bloc/HomeSliderBloc';
 import { answer, fakeRepository, fixtureText } from './bloc/testing';
 import { HomePage } from './HomePage';
-import { TileSection } from './HomeSections';
+import { TileSection } from './sections/tiles';
 import { homeTestIds } from './testIds';
 
 // The carousel's gestures need a native part; the page's wiring is what is tested here.

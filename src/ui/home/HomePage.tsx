@@ -11,6 +11,7 @@ import { agendaListAddress, newsTabListAddress } from '@/repository/addresses';
 import { Cons } from '@/utils/Cons';
 import { appDefaultScheme, cssColor, useSafeAreaTop } from '@/utils/fx';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { HomeAgendaBloc, InitialAgenda } from './bloc/HomeAgendaBloc';
 import { HomeBeritaBloc, InitialBerita } from './bloc/HomeBeritaBloc';
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   panel: {
     marginTop: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingHorizontal: 16,

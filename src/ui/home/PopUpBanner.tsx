@@ -6,6 +6,7 @@ import { useBuildContext, type RouteBuilder } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { portalRepository } from '@/repository/repositories';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { HomeSliderBloc } from './bloc/HomeSliderBloc';
 import { InitialBanner, SlideIndex } from './bloc/HomeSliderEvent';
@@ -42,7 +43,7 @@ function PopUpBanner({ store }: { store: KeyValueStore }) {
       <Dots
         count={pictures.length}
         index={index}
-        activeColor="#FFFFFF"
+        activeColor={palette.white}
         testID={homeTestIds.popUpDot}
       />
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { SliderCarouselProps } from '@/utils/motion/types';
+import { palette } from '@/utils/fx/palette';
 
 export type { SliderCarouselProps };
 export { SliderCarousel } from './carousel';
@@ -28,7 +29,7 @@ export function Dots({ count, index, activeColor, testID }: DotsProps) {
   );
 }
 
-const DOT_GREY = '#9E9E9E';
+const DOT_GREY = palette.grey500;
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 5 },

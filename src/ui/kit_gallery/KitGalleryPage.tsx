@@ -22,6 +22,7 @@ import {
   mdiByCodePoint,
   type MdiCodePoint,
 } from '@/utils/fx';
+import { palette } from '@/utils/fx/palette';
 
 export const kitGalleryTestIds = testIds.kit_gallery;
 
@@ -168,12 +169,12 @@ export function kitGalleryRoute(store: KeyValueStore): RouteBuilder {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16, gap: 12 },
   heading: { fontFamily: 'Poppins_600SemiBold', fontSize: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'flex-start' },
-  pictureBox: { borderWidth: 1, borderColor: '#EEEEEE' },
-  onButton: { color: '#FFFFFF', fontFamily: 'IBMPlexSans_500Medium' },
+  pictureBox: { borderWidth: 1, borderColor: palette.grey200 },
+  onButton: { color: palette.white, fontFamily: 'IBMPlexSans_500Medium' },
   progress: { height: 48 },
 });

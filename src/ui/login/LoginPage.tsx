@@ -26,6 +26,7 @@ import {
   reactToLoading,
   SubmitButton,
 } from '@/ui/shared/account/accountPage';
+import { palette } from '@/utils/fx/palette';
 import { LoginBloc } from './bloc/LoginBloc';
 import { postLogin, postLoginProvider } from './bloc/LoginEvent';
 import type { LoginState } from './bloc/LoginState';
@@ -213,7 +214,7 @@ function ProviderButton(props: {
         padding={{ top: 12, bottom: 12, left: 16, right: 16 }}
       >
         <View style={styles.providerRow}>
-          <MaterialCommunityIcons name={props.icon} size={22} color="#212121" />
+          <MaterialCommunityIcons name={props.icon} size={22} color={palette.grey900} />
           <View style={styles.gap} />
           <FxText type={FxTextType.labelLarge}>{props.label}</FxText>
         </View>
@@ -223,14 +224,14 @@ function ProviderButton(props: {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 16 },
+  divider: { height: 1, backgroundColor: palette.grey300, marginVertical: 16 },
   provider: { marginBottom: 12 },
   providerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: 12 },
   notice: {
     fontFamily: fontName('Poppins', 400),
     fontSize: 12,
-    color: '#616161',
+    color: palette.grey700,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontName } from '@/utils/fx/fonts';
+import { palette } from '@/utils/fx/palette';
 
 const logo = require('../../../assets/images/wanakarta.png');
 
@@ -58,7 +59,13 @@ export function PlaceholderMenuCard() {
 
 const styles = StyleSheet.create({
   cell: { width: '33.333%', aspectRatio: 1, padding: 4 },
-  card: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF', elevation: 2 },
+  card: {
+    flex: 1,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+    elevation: 2,
+  },
   pressed: { opacity: 0.85 },
   picture: { flex: 3 },
   // Black at alpha 128 over the picture.
@@ -70,5 +77,5 @@ const styles = StyleSheet.create({
   },
   icon: { height: 45, width: 45 },
   labelArea: { flex: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  label: { fontFamily: fontName('Poppins', 400), textAlign: 'center', color: '#212121' },
+  label: { fontFamily: fontName('Poppins', 400), textAlign: 'center', color: palette.grey900 },
 });

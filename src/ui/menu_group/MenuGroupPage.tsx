@@ -8,6 +8,7 @@ import type { KeyValueStore } from '@/platform/store';
 import { LoadFailed } from '@/utils/cons/failureView';
 import { Shimmer } from '@/utils/cons/shimmer';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { InitialGroupMenu, MenuGroupBloc, type MenuGroupState } from './bloc/MenuGroupBloc';
 
@@ -81,6 +82,6 @@ export function MenuGroupPage({ store, opener, groupId }: MenuGroupPageProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', maxHeight: '100%' },
+  sheet: { backgroundColor: palette.white, maxHeight: '100%' },
   failed: { minHeight: 320 },
 });

@@ -1,18 +1,17 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/bloc';
 import { useBuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
+import { FailureView } from '@/utils/cons/failureView';
 import { PageAppBar } from '@/utils/cons/pageAppBar';
-import { fontName } from '@/utils/fx/fonts';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { NotificationBloc } from './bloc/NotificationBloc';
 import { InitialNotif } from './bloc/NotificationEvent';
 import { notificationTestIds } from './testIds';
-
-const warning = require('../../../assets/images/warning.png');
 
 /** The stored push messages, newest first; unread ones tinted. */
 export function NotificationPage({ store }: { store: KeyValueStore }) {
@@ -39,20 +38,14 @@ export function NotificationPage({ store }: { store: KeyValueStore }) {
           renderItem={({ item }) => item}
         />
       ) : (
-        <View style={styles.empty} testID={notificationTestIds.empty}>
-          <Image source={warning} style={styles.warning} accessibilityIgnoresInvertColors />
-          <Text style={styles.emptyText}>Tidak Ada Notifikasi</Text>
-        </View>
+        <FailureView kind="notice" text="Tidak Ada Notifikasi" testID={notificationTestIds.empty} />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  warning: { width: 150, height: 150 },
-  emptyText: { fontFamily: fontName('Poppins', 700), fontSize: 20, color: '#000000' },
+  page: { flex: 1, backgroundColor: palette.white },
 });
 
 export { notificationTestIds };

@@ -1,18 +1,15 @@
 import { useEffect, type ReactElement } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
 import { useBuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
-import { FxButton, FxButtonType, FxText } from '@/utils/fx';
-import { fontName } from '@/utils/fx/fonts';
 import { LoadingStatus } from '@/utils/loading';
 
 import { InitialPengajuan } from './bloc/PengajuanEvent';
 import { PengajuanBloc } from './bloc/PengajuanBloc';
+import { FailureView } from '@/utils/cons/failureView';
 import { Shimmer } from '@/utils/cons/shimmer';
-
-const warning = require('../../../assets/images/warning.png');
 
 export const pengajuanTestIds = {
   list: 'pengajuan.list',
@@ -67,29 +64,22 @@ export function PengajuanView(props: {
   }
   if (status === LoadingStatus.error) {
     return (
-      <View style={styles.centre} testID={pengajuanTestIds.error}>
-        <Image source={warning} style={styles.errorPicture} resizeMode="contain" />
-        <Text style={styles.message}>Terjadi Kesalahan</Text>
-        <FxButton
-          type={FxButtonType.outlined}
-          testID={pengajuanTestIds.retry}
-          accessibilityLabel="Coba Lagi"
-          onPressed={onRetry}
-          elevation={0}
-          padding={{ top: 8, bottom: 8, left: 16, right: 16 }}
-        >
-          <FxText>Coba Lagi</FxText>
-        </FxButton>
-      </View>
+      <FailureView
+        kind="tab"
+        onRetry={onRetry}
+        testID={pengajuanTestIds.error}
+        retryTestID={pengajuanTestIds.retry}
+      />
     );
   }
   if (rows === undefined) return null;
   if (rows.length === 0) {
     return (
-      <View style={styles.centre} testID={pengajuanTestIds.empty}>
-        <Image source={warning} style={styles.emptyPicture} resizeMode="contain" />
-        <Text style={styles.message}>Tidak Ada Pengajuan Data</Text>
-      </View>
+      <FailureView
+        kind="tabEmpty"
+        text="Tidak Ada Pengajuan Data"
+        testID={pengajuanTestIds.empty}
+      />
     );
   }
   return (
@@ -101,10 +91,3 @@ export function PengajuanView(props: {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  errorPicture: { width: 120, height: 120 },
-  emptyPicture: { width: 150, height: 150 },
-  message: { fontFamily: fontName('Poppins', 500), fontSize: 15, color: '#424242' },
-});

@@ -15,6 +15,7 @@ import { LoadingStatus } from '@/utils/loading';
 
 import { writeSignOut } from '@/ui/shared/account/signInRecord';
 import { useProviderSignIn } from '@/ui/shared/account/providerSignIn';
+import { palette } from '@/utils/fx/palette';
 import { checkLogin } from './bloc/ProfileEvent';
 import { ProfileBloc } from './bloc/ProfileBloc';
 import { ProfileHeader } from '@/ui/shared/account/ProfileHeader';
@@ -126,7 +127,7 @@ function SubmissionTabs({ tabs, activeColor }: { tabs: readonly Tab[]; activeCol
             {...props}
             scrollEnabled={tabs.length > 3}
             activeColor={activeColor}
-            inactiveColor="#000000"
+            inactiveColor={palette.black}
             style={styles.tabBar}
             indicatorStyle={{ backgroundColor: activeColor }}
           />
@@ -157,11 +158,11 @@ function ActionButton(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 12 },
-  buttonText: { fontFamily: fontName('Poppins', 600), fontSize: 14, color: '#FFFFFF' },
+  buttonText: { fontFamily: fontName('Poppins', 600), fontSize: 14, color: palette.white },
   tabs: { flex: 1 },
-  tabBar: { backgroundColor: '#FFFFFF' },
-  emptyBar: { height: 48, backgroundColor: '#FFFFFF' },
+  tabBar: { backgroundColor: palette.white },
+  emptyBar: { height: 48, backgroundColor: palette.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,11 +10,12 @@ import { SingleRow } from '@/utils/cons/singleRow';
 import { Cons } from '@/utils/Cons';
 import { cssColor, lightScheme } from '@/utils/fx/colors';
 import { FeatherIcon } from '@/utils/fx/icons';
+import { palette } from '@/utils/fx/palette';
 import { profileAllTestIds } from './testIds';
 
 /** The standard blue and shade 300 of its swatch. */
-const SWITCH_THUMB = '#2196F3';
-const SWITCH_TRACK = '#64B5F6';
+const SWITCH_THUMB = palette.blue500;
+const SWITCH_TRACK = palette.blue300;
 /** Off: the kit's grey, so the white thumb shows on the white page. */
 const SWITCH_TRACK_OFF = cssColor(lightScheme.outlineVariant);
 
@@ -94,9 +95,9 @@ export function ProfileAllPage({ store }: { store: KeyValueStore }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   list: { paddingHorizontal: 20, paddingVertical: 16 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
+  divider: { height: 1, backgroundColor: palette.grey300, marginVertical: 12 },
 });
 
 export { profileAllTestIds };

@@ -10,6 +10,7 @@ import { storedColor } from '@/utils/cons/colors';
 import { appDefaultScheme, cssColor, withAlpha } from '@/utils/fx/colors';
 import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import type { SearchDataBloc } from './bloc/SearchDataBloc';
 import { CariData } from './bloc/SearchDataEvent';
@@ -148,7 +149,7 @@ function SearchResults({ bloc }: { bloc: SearchDataBloc }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   icon: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   query: {

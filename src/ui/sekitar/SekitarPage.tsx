@@ -9,6 +9,7 @@ import { MapView } from '@/platform/maps/view';
 import type { KeyValueStore } from '@/platform/store';
 import { PageAppBar } from '@/utils/cons/pageAppBar';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { SekitarBloc } from './bloc/SekitarBloc';
 import { InitialMap, updateMarker } from './bloc/SekitarEvent';
@@ -113,6 +114,6 @@ export function SekitarTab(props: SekitarPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   half: { flex: 1, overflow: 'hidden' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCloseRoute, type Navigator } from '@/navigation';
 import { MaterialIcons } from '@/utils/fx/icons';
+import { palette } from '@/utils/fx/palette';
 
 import { photoSheetTestId } from './testIds';
 
@@ -28,7 +29,7 @@ function PhotoSheet({ actions }: { actions: readonly PhotoAction[] }) {
           onPress={() => close(a)}
           style={styles.entry}
         >
-          <MaterialIcons name={ENTRIES[a].icon} size={24} color="#424242" />
+          <MaterialIcons name={ENTRIES[a].icon} size={24} color={palette.grey800} />
           <Text style={styles.text}>{ENTRIES[a].text}</Text>
         </Pressable>
       ))}
@@ -45,7 +46,7 @@ export function openPhotoSheet(
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', paddingVertical: 8 },
+  sheet: { backgroundColor: palette.white, paddingVertical: 8 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  text: { marginLeft: 24, fontSize: 15, fontFamily: 'Poppins_400Regular', color: '#212121' },
+  text: { marginLeft: 24, fontSize: 15, fontFamily: 'Poppins_400Regular', color: palette.grey900 },
 });

@@ -3,9 +3,10 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { framedInBrowser, isWebAddress, WebPageView, type WebPageHandle } from '@/platform/webview';
 import { fontName } from '@/utils/fx/fonts';
+import { palette } from '@/utils/fx/palette';
 import { webPageTestIds } from './testIds';
 
-const BAR_COLOR = '#2196F3';
+const BAR_COLOR = palette.blue500;
 
 /**
  * The web view filling the page with a progress bar over its top while a page loads (0 when a
@@ -58,7 +59,14 @@ export function WebPageBody({ url, ref }: { url: string; ref?: Ref<WebPageHandle
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  track: { position: 'absolute', top: 0, left: 0, right: 0, height: 4, backgroundColor: '#BBDEFB' },
+  track: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 4,
+    backgroundColor: palette.blue100,
+  },
   fill: { height: 4, backgroundColor: BAR_COLOR },
   note: {
     flexDirection: 'row',
@@ -67,8 +75,8 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#FFF8E1',
+    backgroundColor: palette.amber50,
   },
-  noteText: { fontFamily: fontName('Poppins', 400), fontSize: 12, color: '#424242' },
-  noteLink: { fontFamily: fontName('Poppins', 600), fontSize: 12, color: '#1565C0' },
+  noteText: { fontFamily: fontName('Poppins', 400), fontSize: 12, color: palette.grey800 },
+  noteLink: { fontFamily: fontName('Poppins', 600), fontSize: 12, color: palette.blue800 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import type { KeyValueStore } from '@/platform/store';
 import type { WebPageHandle } from '@/platform/webview';
 import { BarAction, PageAppBar } from '@/utils/cons/pageAppBar';
+import { palette } from '@/utils/fx/palette';
 
 import { WebPageBody } from './WebPageBody';
 
@@ -57,6 +58,6 @@ export function WebPageScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { useNavigator } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { testIds } from '@/ui/testIds';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { SplashscreenBloc } from './bloc/SplashscreenBloc';
 import { SplashLogo } from './SplashLogo';
@@ -30,6 +31,6 @@ export function SplashScreenPage({ store }: { store: KeyValueStore }) {
 const LOGO_WIDTH = 220;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigator, type BuildContext } from '@/navigation';
@@ -11,11 +11,10 @@ import type { ServerResponse } from '@/repository/models/serverResponse';
 
 import { storedColor } from './colors';
 import { detailPartTestIds } from './detailTestIds';
+import { FailureView } from './failureView';
 import { historySettled } from './settle';
 
 /** The parts both detail screens share: title bar, loading box, error view, filled buttons. */
-
-const warning = require('../../../assets/images/warning.png');
 
 /**
  * The dialogs of a comment write on both detail screens: "Loading..." while it runs, closed when it
@@ -110,22 +109,15 @@ export function ShimmerBox() {
   return <Animated.View testID={detailPartTestIds.loading} style={[styles.shimmer, { opacity }]} />;
 }
 
-/** "Terjadi Kesalahan" with "Coba Lagi". */
+/** "Terjadi Kesalahan" with "Coba Lagi", on a white page. */
 export function DetailErrorView({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.error} testID={detailPartTestIds.error}>
-      <Image source={warning} style={styles.warning} resizeMode="contain" />
-      <Text style={styles.errorText}>Terjadi Kesalahan</Text>
-      <Pressable
-        testID={detailPartTestIds.retry}
-        accessibilityRole="button"
-        accessibilityLabel="Coba Lagi"
-        onPress={onRetry}
-        style={styles.outlined}
-      >
-        <Text style={styles.outlinedText}>Coba Lagi</Text>
-      </Pressable>
-    </View>
+    <FailureView
+      kind="detail"
+      onRetry={onRetry}
+      testID={detailPartTestIds.error}
+      retryTestID={detailPartTestIds.retry}
+    />
   );
 }
 
@@ -170,28 +162,6 @@ const styles = StyleSheet.create({
   icon: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   shimmer: { flex: 1, backgroundColor: '#E0E0E0' },
-  error: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#FFFFFF',
-  },
-  warning: { width: 160, height: 160 },
-  errorText: {
-    fontFamily: fontName('Poppins', 500),
-    fontSize: 16,
-    marginVertical: 12,
-    color: '#212121',
-  },
-  outlined: {
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  outlinedText: { fontFamily: fontName('Poppins', 500), color: '#424242' },
   filled: {
     borderRadius: 8,
     paddingVertical: 10,

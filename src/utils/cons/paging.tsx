@@ -10,7 +10,7 @@ import {
 
 import { LoadingStatus } from '@/utils/loading';
 
-import { RetryButton } from './loadError';
+import { RetryButton } from './failureView';
 
 /** A next page is asked for when less than this many logical pixels remain below the view. */
 export const PAGING_DISTANCE = 100;
@@ -173,7 +173,7 @@ export function PagingFooter({
   if (!failed) return null;
   return (
     <View style={styles.more}>
-      <RetryButton onRetry={onRetry} testID={testIds.retryMore} />
+      <RetryButton kind="accent" onRetry={onRetry} testID={testIds.retryMore} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { DetailCard } from '@/utils/cons/detailParts';
 import { HtmlText } from '@/utils/cons/html';
 import { Cons } from '@/utils/Cons';
 import { MaterialIcons } from '@/utils/fx/icons';
+import { palette } from '@/utils/fx/palette';
 
 import { dateText, type Copies } from '../copies';
 import { detailKontenTestIds as ids } from '../testIds';
@@ -15,7 +16,7 @@ import type { AnchorMeasure } from '../TitleMenu';
 import { GREEN, RED, text } from './look';
 
 const CUT = 80;
-const ICON = '#616161';
+const ICON = palette.grey700;
 
 export interface ContentCardProps {
   item: Detail;
@@ -70,7 +71,7 @@ export function ContentCard({
           }
           style={styles.menuButton}
         >
-          <MaterialIcons name="more-vert" size={24} color="#424242" />
+          <MaterialIcons name="more-vert" size={24} color={palette.grey800} />
         </Pressable>
       </View>
       <View style={styles.line}>
@@ -114,7 +115,7 @@ export function ContentCard({
             onPress={() => void openMaps(d.lokasi?.latitude ?? NaN, d.lokasi?.longitude ?? NaN)}
             style={[styles.direction, { backgroundColor: Cons.storedColor(store, 'header') }]}
           >
-            <MaterialIcons name="turn-right" size={24} color="#FFFFFF" />
+            <MaterialIcons name="turn-right" size={24} color={palette.white} />
           </Pressable>
         </View>
       )}
@@ -217,17 +218,17 @@ const styles = StyleSheet.create({
   title: { flex: 1, ...text(600, 18) },
   menuButton: { padding: 8 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 4, gap: 6 },
-  category: text(500, 13, '#616161'),
+  category: text(500, 13, palette.grey700),
   status: text(500, 13),
-  description: { ...text(400, 13, '#424242'), textDecorationLine: 'none' },
+  description: { ...text(400, 13, palette.grey800), textDecorationLine: 'none' },
   noDescription: { height: 10 },
-  moreText: { ...text(500, 13, '#1565C0'), paddingVertical: 6 },
+  moreText: { ...text(500, 13, palette.blue800), paddingVertical: 6 },
   info: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   infoText: { flex: 1, marginLeft: 12, ...text(400, 13) },
   infoValue: text(400, 13),
   expander: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  link: { color: '#1565C0', textDecorationLine: 'underline' },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  link: { color: palette.blue800, textDecorationLine: 'underline' },
+  divider: { height: 1, backgroundColor: palette.grey300 },
   directionRow: { alignItems: 'flex-end', marginTop: 8 },
   direction: {
     width: 48,

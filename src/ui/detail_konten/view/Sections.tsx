@@ -4,6 +4,7 @@ import type { KeyValueStore } from '@/platform/store';
 import { DetailCard, FilledButton } from '@/utils/cons/detailParts';
 import { CachedPicture } from '@/utils/cons/pictures';
 import { Cons } from '@/utils/Cons';
+import { palette } from '@/utils/fx/palette';
 
 import type { Copies } from '../copies';
 import { detailKontenTestIds as ids } from '../testIds';
@@ -114,14 +115,14 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     overflow: 'hidden',
-    backgroundColor: '#E0E0E0',
+    backgroundColor: palette.grey300,
     alignItems: 'center',
     justifyContent: 'center',
   },
   ownPicture: { width: 56, height: 56 },
   ownInitial: text(700, 22),
   ownName: { ...text(600, 14), marginTop: 6 },
-  ownDate: text(400, 12, '#757575'),
+  ownDate: text(400, 12, palette.grey600),
   ownStars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 4 },
   ownText: { ...text(400, 13), textAlign: 'center' },
   ownButtons: { flexDirection: 'row', gap: 12 },

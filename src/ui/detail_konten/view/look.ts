@@ -1,10 +1,11 @@
 import { fontName } from '@/utils/fx/fonts';
+import { palette } from '@/utils/fx/palette';
 
-export const GREEN = '#2E7D32';
-export const RED = '#C62828';
+export const GREEN = palette.green800;
+export const RED = palette.red800;
 
 /** A Poppins text style of the detail's cards. */
-export const text = (weight: number, size: number, color = '#212121') => ({
+export const text = (weight: number, size: number, color = palette.grey900) => ({
   fontFamily: fontName('Poppins', weight),
   fontSize: size,
   color,

@@ -11,6 +11,7 @@ import { loadDecoded } from '@/utils/cons/loadResult';
 import { openMenu } from '@/utils/cons/menuTap';
 import { fontName } from '@/utils/fx/fonts';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 import { MenuCard, PlaceholderMenuCard } from '../MenuCard';
 
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fontName('Poppins', 600),
     fontSize: 16,
-    color: '#212121',
+    color: palette.grey900,
     paddingHorizontal: 12,
     paddingTop: 12,
     paddingBottom: 4,

@@ -11,6 +11,7 @@ import {
 import { MaterialCommunityIcons, MaterialIcons } from '@/platform/fonts';
 import { fontName } from '@/utils/fx/fonts';
 import { mdiByCodePoint } from '@/utils/fx/icons';
+import { palette } from '@/utils/fx/palette';
 
 import { NIK_LENGTH, NIP_LENGTH } from './validators';
 
@@ -45,12 +46,12 @@ export function AccountField(props: AccountFieldProps) {
     <View style={styles.block}>
       {props.label ? <Text style={styles.label}>{props.label}</Text> : null}
       <View style={[styles.box, error !== undefined && styles.boxError]}>
-        <MaterialIcons name={icon} size={22} color="#616161" />
+        <MaterialIcons name={icon} size={22} color={palette.grey700} />
         <TextInput
           testID={props.testID}
           accessibilityLabel={hint}
           placeholder={hint}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={palette.grey500}
           style={styles.input}
           value={value}
           onChangeText={(text) => onChangeText?.(max ? text.slice(0, max) : text)}
@@ -72,7 +73,7 @@ export function AccountField(props: AccountFieldProps) {
             <MaterialCommunityIcons
               name={mdiByCodePoint[secret.visible ? 0xf06d0 : 0xf06d1]}
               size={22}
-              color="#616161"
+              color={palette.grey700}
             />
           </Pressable>
         ) : null}
@@ -96,22 +97,32 @@ export function AccountField(props: AccountFieldProps) {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
-  label: { fontFamily: fontName('Poppins', 500), fontSize: 14, color: '#212121', marginBottom: 4 },
+  label: {
+    fontFamily: fontName('Poppins', 500),
+    fontSize: 14,
+    color: palette.grey900,
+    marginBottom: 4,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: palette.grey400,
     borderRadius: 8,
     paddingHorizontal: 12,
     minHeight: 48,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
-  boxError: { borderColor: '#C62828' },
+  boxError: { borderColor: palette.red800 },
   input: { flex: 1, fontFamily: fontName('Poppins', 400), fontSize: 14, paddingVertical: 10 },
-  error: { fontFamily: fontName('Poppins', 400), fontSize: 12, color: '#C62828', marginTop: 4 },
+  error: {
+    fontFamily: fontName('Poppins', 400),
+    fontSize: 12,
+    color: palette.red800,
+    marginTop: 4,
+  },
   counterRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
   counterRight: { justifyContent: 'flex-end' },
-  counter: { fontFamily: fontName('Poppins', 400), fontSize: 12, color: '#616161' },
+  counter: { fontFamily: fontName('Poppins', 400), fontSize: 12, color: palette.grey700 },
 });

@@ -4,6 +4,7 @@ import { MaterialIcons } from '@/platform/fonts';
 import type { KeyValueStore } from '@/platform/store';
 import { Cons } from '@/utils/Cons';
 import { fontName } from '@/utils/fx/fonts';
+import { palette } from '@/utils/fx/palette';
 
 export const profileHeaderTestIds = {
   avatar: 'profile.avatar',
@@ -35,7 +36,7 @@ export function ProfileHeader({ store }: { store: KeyValueStore }) {
           <MaterialIcons
             name="person"
             size={48}
-            color="#FFFFFF"
+            color={palette.white}
             testID={profileHeaderTestIds.personIcon}
           />
         )}
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: AVATAR, height: AVATAR },
-  initial: { fontFamily: fontName('Poppins', 600), fontSize: 40, color: '#FFFFFF' },
-  name: { fontFamily: fontName('Poppins', 600), fontSize: 20, color: '#212121' },
-  email: { fontFamily: fontName('Poppins', 400), fontSize: 14, color: '#616161' },
+  initial: { fontFamily: fontName('Poppins', 600), fontSize: 40, color: palette.white },
+  name: { fontFamily: fontName('Poppins', 600), fontSize: 20, color: palette.grey900 },
+  email: { fontFamily: fontName('Poppins', 400), fontSize: 14, color: palette.grey700 },
 });

@@ -12,6 +12,7 @@ import { FxButton, FxButtonType, FxText, FxTextType } from '@/utils/fx';
 import { cssColor } from '@/utils/fx/colors';
 import { fontName } from '@/utils/fx/fonts';
 import { LoadingStatus } from '@/utils/loading';
+import { palette } from '@/utils/fx/palette';
 
 const logo = require('../../../../assets/images/wanakarta.png');
 
@@ -130,7 +131,7 @@ export function useHandOver(dialogs: Dialogs): (message: string, act: () => void
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   column: { padding: 24, alignItems: 'stretch' },
   logo: { height: 200, width: '100%', marginBottom: 16 },
   submit: {
