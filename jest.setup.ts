@@ -16,15 +16,45 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // test drives, so their state changes would land outside act(). Each frame runs inside act(), as
 // a device draws a frame before the next event is handled; whichever frame clock the libraries
 // install (the worklets mock sets its own) is wrapped.
+const testing =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 {
-  const { act } = require('react') as typeof import('react');
   let nextFrame = (callback: FrameRequestCallback): unknown =>
     setTimeout(() => callback(performance.now()), 0);
   Object.defineProperty(globalThis, 'requestAnimationFrame', {
     configurable: true,
-    get: () => (callback: FrameRequestCallback) => nextFrame((time) => act(() => callback(time))),
+    // The testing library's act marks the environment as acting for the frame's length, also
+    // while a query polls (findBy, waitFor), where React's own act would warn that it is not.
+    get: () => (callback: FrameRequestCallback) =>
+      nextFrame((time) => void testing.act(() => callback(time))),
     set: (clock: typeof nextFrame) => {
       nextFrame = clock;
     },
   });
+}
+
+// A loaded machine may take longer than the default second to draw what a query waits for.
+testing.configure({ asyncUtilTimeout: 5000 });
+
+// A state change outside act() means a test looked before the screen settled, or left something
+// running after it ended: the test that printed the warning fails, so a new one cannot slip in.
+{
+  const { format } = require('util') as typeof import('util');
+  const actWarning =
+    /not wrapped in act|suspended resource finished loading|not configured to support act/;
+  const seen: string[] = [];
+  const printError = console.error;
+  console.error = (...args: unknown[]) => {
+    const text = format(...args);
+    if (actWarning.test(text)) seen.push(text.split('\n')[0]);
+    printError(...args);
+  };
+  const failOnActWarnings = () => {
+    const found = seen.splice(0);
+    if (found.length > 0) {
+      throw new Error(`React state changed outside act():\n${found.join('\n')}`);
+    }
+  };
+  afterEach(failOnActWarnings);
+  afterAll(failOnActWarnings);
 }

@@ -113,7 +113,12 @@ describe('DetailPage paging', () => {
       await whenIdle();
     });
     fireEvent.scroll(list, nearTheEnd);
-    await whenIdle();
+    // The list draws the rows the scroll reached in a batch on a timer of its own (50 ms); a
+    // timer set after it runs after it.
+    await act(async () => {
+      await whenIdle();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(pages()).toHaveLength(1);
   });
 });

@@ -23,6 +23,10 @@ const ok = (data: unknown) =>
 const failed = () => new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 });
 const getContent = jest.spyOn(ApiRepository.prototype, 'getContent');
 const postComment = jest.spyOn(ApiRepository.prototype, 'postComment');
+// The report form asks for its types; no request leaves.
+const getDataLaporan = jest
+  .spyOn(ApiRepository.prototype, 'getDataLaporan')
+  .mockImplementation(async () => failed());
 afterEach(() => {
   getContent.mockReset();
   postComment.mockReset();
@@ -120,8 +124,13 @@ describe('information rows and menu', () => {
       await choose('telepon');
       await choose('website');
       await waitFor(() => expect(fake.launched).toEqual(['tel:027455501']));
-      await choose('laporan');
+      await act(async () => fireEvent.press(screen.getByTestId(ids.menu)));
+      // The form and its first load come while the query polls, not in the gap after an act.
+      fireEvent.press(screen.getByTestId(`${ids.menuEntry}.laporan`));
       expect(await screen.findByTestId(testIds.add_laporan.page)).toBeTruthy();
+      // The form opens once its report types are in.
+      expect(await screen.findByText('Deskripsi')).toBeOnTheScreen();
+      expect(getDataLaporan).toHaveBeenCalled();
     } finally {
       restore();
     }

@@ -19,8 +19,16 @@ import { photoViewTestIds } from '@/utils/photoView/types';
 import { bannerTestIds } from './bannerRows';
 import { CLOSED_COLOR, OPEN_COLOR } from './scheduleLine';
 
-// The platform's web view has no native part under jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The platform's web view has no native part under jest: a stand-in shows where it is drawn.
+jest.mock('react-native-webview', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
+  const { View } = require('react-native');
+  return {
+    WebView: ({ testID, source }: { testID?: string; source: { uri: string } }) => (
+      <View testID={testID} accessibilityLabel={source.uri} />
+    ),
+  };
+});
 
 beforeAll(() => {
   registerPageRoutes();
@@ -124,8 +132,13 @@ describe('banner row taps', () => {
   it('a search hit of a link opens its website in the web view titled "Cari Data"', async () => {
     const website = 'https://wisata.contoh.id/curug';
     await show(buttonRow('list_img_link'), fakeDetail({ detail: fakeDetails({ website }) }));
-    await act(async () => fireEvent.press(screen.getByTestId(bannerTestIds.row)));
-    expect(await screen.findByTestId(`${webViewTestIds.bar}.title`)).toHaveTextContent('Cari Data');
+    // The press is inside act; the web view's module loads while the query below polls.
+    fireEvent.press(screen.getByTestId(bannerTestIds.row));
+    expect(await screen.findByTestId(webPageTestIds.view)).toHaveProp(
+      'accessibilityLabel',
+      website,
+    );
+    expect(screen.getByTestId(`${webViewTestIds.bar}.title`)).toHaveTextContent('Cari Data');
     expect(screen.getByTestId(webPageTestIds.progress)).toBeTruthy();
   });
 

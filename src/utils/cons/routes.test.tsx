@@ -86,6 +86,16 @@ function Opener({ onContext }: { onContext: (c: BuildContext) => void }) {
   );
 }
 
+/**
+ * Pushes a page inside act, without waiting there: its module and first load finish while the
+ * next query polls, where updates outside act are expected, instead of in the gap after act.
+ */
+function open(push: () => unknown) {
+  void act(() => {
+    push();
+  });
+}
+
 async function setup() {
   const store = await memoryStore({ header: '#18458B', text: '#FFFFFF' });
   let context!: BuildContext;
@@ -98,18 +108,18 @@ describe('content-detail route', () => {
   it('makes its own three controllers per opening and closes only the popped page’s', async () => {
     const { store, context, handles } = await setup();
     const closed: Promise<unknown>[] = [];
-    await act(async () => {
-      closed.push(Cons.openDetailKonten(context(), store, 'wisata', 'rating', '7', true));
-    });
-    await screen.findByTestId(detailKontenTestIds.page);
-    await act(async () => {
-      closed.push(Cons.openDetailKonten(context(), store, 'wisata', 'rating', '7', true));
-    });
+    open(() => closed.push(Cons.openDetailKonten(context(), store, 'wisata', 'rating', '7', true)));
+    // Each page settles on its failed load before the next step.
+    await screen.findByTestId(detailPartTestIds.error);
+    open(() => closed.push(Cons.openDetailKonten(context(), store, 'wisata', 'rating', '7', true)));
     await waitFor(() =>
       expect(
-        screen.getAllByTestId(detailKontenTestIds.page, { includeHiddenElements: true }),
+        screen.getAllByTestId(detailPartTestIds.error, { includeHiddenElements: true }),
       ).toHaveLength(2),
     );
+    expect(
+      screen.getAllByTestId(detailKontenTestIds.page, { includeHiddenElements: true }),
+    ).toHaveLength(2);
 
     const { slider, main, more } = konten();
     expect([slider.length, main.length, more.length]).toEqual([2, 2, 2]);
@@ -132,13 +142,13 @@ describe('content-detail route', () => {
     getContent.mockResolvedValueOnce(
       new ServerResponse({ message: 'Sukses', statusCode: 200, data: detailFixture() }),
     );
-    await act(async () => {
-      void Cons.openDetailKonten(context(), store, 'info-kab', undefined, '12', false);
-    });
+    open(() => Cons.openDetailKonten(context(), store, 'info-kab', undefined, '12', false));
     expect(await screen.findByTestId(detailKontenTestIds.title)).toHaveTextContent(
       'Pantai Sundak Biru',
     );
     expect(getContent).toHaveBeenLastCalledWith('12');
+    // The carousel's module loads on first use.
+    await screen.findByTestId(`${detailKontenTestIds.slide}.0`);
     expect(screen.queryByTestId(detailPartTestIds.bookmark)).toBeNull();
     expect(screen.queryByTestId(detailKontenTestIds.category)).toBeNull();
     expect(screen.queryByTestId(detailKontenTestIds.reviews)).toBeNull();
@@ -151,10 +161,9 @@ describe('news-detail route', () => {
     const { store, context, handles } = await setup();
     const before = made('@/ui/detail_media/bloc/DetailMediaBloc').length;
     let done = false;
-    await act(async () => {
-      void Cons.openDetailMedia(context(), store, '31').then(() => (done = true));
-    });
-    await screen.findByTestId(detailMediaTestIds.page);
+    open(() => Cons.openDetailMedia(context(), store, '31').then(() => (done = true)));
+    await screen.findByTestId(detailPartTestIds.error);
+    expect(screen.getByTestId(detailMediaTestIds.page)).toBeOnTheScreen();
     expect(getMedia).toHaveBeenCalledWith('31');
     const blocs = made('@/ui/detail_media/bloc/DetailMediaBloc');
     expect(blocs).toHaveLength(before + 1);

@@ -197,6 +197,30 @@ describe('AddMapsBloc', () => {
   });
 });
 
+describe('the start wait without a stand-in', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['open: names the start after 2 s', false, 3],
+    ['closed during the wait: no timer is left and nothing more comes', true, 2],
+  ])('%s', async (_, close, count) => {
+    const geo = geocoder();
+    const bloc = new AddMapsBloc(fakeLocation(), geo.g);
+    const states: AddMapsState[] = [];
+    bloc.subscribe((s) => states.push(s));
+    bloc.add(new InitialMap(START));
+    void geo.answer([PLACE]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(jest.getTimerCount()).toBe(1);
+    if (close) bloc.close();
+    expect(jest.getTimerCount()).toBe(close ? 0 : 1);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(states).toHaveLength(count);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('the device location checks', () => {
   it.each<[string, boolean, boolean, PermissionState, PermissionState, string | null]>([
     [

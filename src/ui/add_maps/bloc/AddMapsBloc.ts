@@ -56,8 +56,8 @@ export class AddMapsBloc extends Bloc<AddMapsEvent, AddMapsState> {
   constructor(
     private readonly location: DeviceLocation = deviceLocation,
     private readonly geocoder: Geocoder = deviceGeocoder,
-    private readonly wait: (ms: number) => Promise<void> = (ms) =>
-      new Promise((r) => setTimeout(r, ms)),
+    /** Without one, the controller's own wait, which ends (and clears its timer) on close. */
+    private readonly wait?: (ms: number) => Promise<void>,
   ) {
     super(new AddMapsState());
     this.on(InitialMap, (e, emit) => this.initial(e, emit));
@@ -113,11 +113,14 @@ export class AddMapsBloc extends Bloc<AddMapsEvent, AddMapsState> {
     if (start) {
       emit(this.state.copyWith(LoadingStatus.loading));
       emit(this.unnamed(LoadingStatus.success, start));
-      void this.lines(start).then(async (l) => {
-        if (!l) return;
-        await this.wait(START_WAIT_MS);
-        this.add(new LocationName(start, ...l));
-      });
+      void this.lines(start)
+        .then(async (l) => {
+          if (!l) return;
+          await (this.wait ? this.wait(START_WAIT_MS) : this.delay(START_WAIT_MS));
+          this.add(new LocationName(start, ...l));
+        })
+        // Closed during the wait: the name is dropped.
+        .catch(() => undefined);
       return;
     }
     let position: LatLng;
