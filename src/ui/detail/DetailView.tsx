@@ -162,7 +162,9 @@ export function DetailBody({ status, listKind, paged, onRetry }: DetailBodyProps
         keyExtractor={keyOf}
         renderItem={renderRow}
         initialNumToRender={8}
-        windowSize={7}
+        // Small batches keep each frame short while a fling mounts rows on a slow phone.
+        maxToRenderPerBatch={3}
+        windowSize={5}
         removeClippedSubviews
         {...paged.listProps}
       />
