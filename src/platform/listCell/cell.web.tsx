@@ -44,7 +44,7 @@ export function ListCell({ children, style, onFocusCapture, onLayout }: ListCell
     return observe(el, (e) => latest.current?.(e));
   }, [measures]);
   return (
-    <View ref={node} style={style} onFocusCapture={onFocusCapture as never}>
+    <View ref={node} style={style} {...({ onFocusCapture } as object)}>
       {children}
     </View>
   );

@@ -3,9 +3,12 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 /** What a FlatList hands its `CellRendererComponent`. */
 export interface ListCellProps {
+  cellKey: string;
+  index: number;
+  item: unknown;
   children: ReactNode;
   style: StyleProp<ViewStyle> | undefined;
-  onFocusCapture?: unknown;
+  onFocusCapture?: ((event: FocusEvent) => void) | undefined;
   onLayout?: ((event: LayoutChangeEvent) => void) | undefined;
 }
 
