@@ -41,13 +41,7 @@ export async function homeScrollJank(): Promise<ScrollFigure | undefined> {
       deviceScaleFactor: 1,
       hasTouch: true,
     });
-    await page.goto(portal.url);
-    // The pop-up banner comes first; a tap outside closes it.
-    await page.getByTestId('home.pop_up.dot.0').waitFor({ timeout: 30000 });
-    await page.mouse.click(12, 12);
-    await page.getByTestId('home.pop_up').waitFor({ state: 'detached' });
-    await page.getByTestId('home.agenda').waitFor();
-    await page.waitForTimeout(1000);
+    await openHome(page, portal.url);
 
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -59,6 +53,17 @@ export async function homeScrollJank(): Promise<ScrollFigure | undefined> {
     await browser.close();
     await portal.close();
   }
+}
+
+/** Opens the home and closes its pop-up, as a user does before scrolling. */
+export async function openHome(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  // The pop-up banner comes first; a tap outside closes it.
+  await page.getByTestId('home.pop_up.dot.0').waitFor({ timeout: 30000 });
+  await page.mouse.click(12, 12);
+  await page.getByTestId('home.pop_up').waitFor({ state: 'detached' });
+  await page.getByTestId('home.agenda').waitFor();
+  await page.waitForTimeout(1000);
 }
 
 /** One fling up and down the list for 3 s, with the frame times it took. */

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
+import { ListCell } from '@/platform/listCell';
 import type { KeyValueStore } from '@/platform/store';
 import { DefaultAppBar } from '@/utils/cons/appBar';
 import { storedColor } from '@/utils/cons/colors';
@@ -163,8 +164,11 @@ export function DetailBody({ status, listKind, paged, onRetry }: DetailBodyProps
         keyExtractor={keyOf}
         renderItem={renderRow}
         initialNumToRender={8}
-        windowSize={7}
+        // Small batches keep each frame short while a fling mounts rows on a slow phone.
+        maxToRenderPerBatch={3}
+        windowSize={5}
         removeClippedSubviews
+        CellRendererComponent={ListCell}
         {...paged.listProps}
       />
       {paged.loadingMore && (

@@ -96,6 +96,22 @@ describe('usePagedRows', () => {
     expect(p.asked.map(([next]) => next)).toEqual(['page-2', 'page-3']);
   });
 
+  it('hands the list the same scroll props through every state, and they still page', () => {
+    const p = paging();
+    const first = p.list().listProps;
+    p.laidOut(700);
+    p.follow(LoadingStatus.success, rowsOf(10), 'page-2');
+    p.rowsHeight(1000);
+    p.follow(LoadingStatus.loadingMore);
+    p.follow(LoadingStatus.errorMore);
+    // Made once, they read the newest state: a scroll near the end asks for the failed page.
+    expect(p.list().listProps).toBe(first);
+    first.onScroll({
+      nativeEvent: metrics(300, 1000, 700),
+    } as NativeSyntheticEvent<NativeScrollEvent>);
+    expect(p.asked).toEqual([['page-2', 10]]);
+  });
+
   it('leaves a full list alone until it is scrolled near its end', () => {
     const p = paging();
     p.laidOut(700);

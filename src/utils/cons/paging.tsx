@@ -86,6 +86,26 @@ export function usePagedRows(askMore: (next: string, rows: readonly ReactElement
   // After every redraw: a page whose rows were laid out already (none were added) is checked here.
   useEffect(() => consider(false));
 
+  // Made once: they read only the refs above, and the same props let a pure list skip the redraws
+  // of its screen that leave its rows alone (a page asked for, a spinner shown).
+  const [listProps] = useState(() => ({
+    scrollEventThrottle: 16,
+    onScroll({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
+      paging.offset = nativeEvent.contentOffset.y;
+      paging.content = nativeEvent.contentSize.height;
+      paging.layout = nativeEvent.layoutMeasurement.height;
+      consider(true);
+    },
+    onLayout(e: LayoutChangeEvent) {
+      paging.layout = e.nativeEvent.layout.height;
+      consider(false);
+    },
+    onContentSizeChange(_width: number, height: number) {
+      paging.content = height;
+      consider(false);
+    },
+  }));
+
   return {
     rows,
     loadingMore,
@@ -137,23 +157,7 @@ export function usePagedRows(askMore: (next: string, rows: readonly ReactElement
     /** "Coba Lagi" under the list: the failed page again. */
     retry: askNow,
     /** Spread onto the paged FlatList. */
-    listProps: {
-      scrollEventThrottle: 16,
-      onScroll({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
-        paging.offset = nativeEvent.contentOffset.y;
-        paging.content = nativeEvent.contentSize.height;
-        paging.layout = nativeEvent.layoutMeasurement.height;
-        consider(true);
-      },
-      onLayout(e: LayoutChangeEvent) {
-        paging.layout = e.nativeEvent.layout.height;
-        consider(false);
-      },
-      onContentSizeChange(_width: number, height: number) {
-        paging.content = height;
-        consider(false);
-      },
-    },
+    listProps,
   };
 }
 

@@ -43,23 +43,21 @@ export function ScheduleLine({
   const muted = scheduleStyle.color as string | undefined;
   return (
     <View style={styles.line} testID={testID}>
-      <View style={styles.half}>
+      {/* Gaps rather than spacer views: fewer nodes in every row of a long list. */}
+      <View style={[styles.half, { gap: gaps.icon }]}>
         <MdiIcon
           code={open === '' ? 0xf0b67 : 0xf0150}
           size={iconSize}
           color={muted}
           testID={testID && `${testID}.schedule_icon`}
         />
-        <View style={{ width: gaps.icon }} />
         <Text style={[scheduleStyle, styles.shrink]} testID={testID && `${testID}.schedule`}>
           {schedule}
         </Text>
       </View>
       {open !== '' && (
-        <View style={styles.statusHalf}>
-          <View style={{ width: gaps.status }} />
+        <View style={[styles.statusHalf, { gap: gaps.icon, paddingLeft: gaps.status }]}>
           <MdiIcon code={0xf02fd} size={iconSize} color={statusColor(open)} />
-          <View style={{ width: gaps.icon }} />
           <Text
             style={[statusStyle, { color: statusColor(open) }]}
             testID={testID && `${testID}.status`}

@@ -1,0 +1,2 @@
+// The list's own cell.
+export const ListCell = undefined;
