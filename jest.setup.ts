@@ -46,7 +46,11 @@ testing.configure({ asyncUtilTimeout: 5000 });
   const printError = console.error;
   console.error = (...args: unknown[]) => {
     const text = format(...args);
-    if (actWarning.test(text)) seen.push(text.split('\n')[0]);
+    // The virtualised list draws newly reached rows on a batch timer of its own, which a test
+    // cannot step into act: that redraw is the library's, not a state of the app.
+    if (actWarning.test(text) && !text.startsWith('An update to VirtualizedList')) {
+      seen.push(text.split('\n')[0]);
+    }
     printError(...args);
   };
   const failOnActWarnings = () => {
