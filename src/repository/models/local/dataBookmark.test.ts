@@ -1,13 +1,7 @@
 import { KeyValueStore, MemoryBackend, type StoredValue, StoreWriteError } from '@/platform/store';
 
 import { fakeBookmark, fakeDetail, fakeDetails, fakeNews } from '../testing';
-import {
-  DataBookmark,
-  isBookmarked,
-  loadBookmarks,
-  saveBookmarkToggle,
-  toggleBookmark,
-} from './dataBookmark';
+import { DataBookmark, isBookmarked, loadBookmarks, saveBookmarkToggle } from './dataBookmark';
 
 const open = (initial: Record<string, StoredValue> = {}) =>
   KeyValueStore.open(new MemoryBackend(new Map(Object.entries(initial))));
@@ -50,21 +44,21 @@ describe('bookmarks', () => {
 
   it('appends in order, removes one, and stores [] after the last', async () => {
     const store = await open();
-    expect(toggleBookmark(store, content, false)).toBe(true);
-    expect(toggleBookmark(store, news, false)).toBe(true);
+    expect(await saveBookmarkToggle(store, content, false)).toBe(true);
+    expect(await saveBookmarkToggle(store, news, false)).toBe(true);
     expect(loadBookmarks(store).map((b) => b.id)).toEqual(['7', '51']);
-    expect(toggleBookmark(store, content, true)).toBe(false);
+    expect(await saveBookmarkToggle(store, content, true)).toBe(false);
     expect(loadBookmarks(store).map((b) => b.id)).toEqual(['51']);
-    toggleBookmark(store, news, true);
+    await saveBookmarkToggle(store, news, true);
     expect(store.getString('bookmark')).toBe('[]');
   });
 
   it('matches by id whatever the type: a news favourite 7 makes content item 7 a favourite', async () => {
     const store = await open();
-    toggleBookmark(store, fakeBookmark({ type: 'berita', id: '7' }), false);
+    await saveBookmarkToggle(store, fakeBookmark({ type: 'berita', id: '7' }), false);
     expect(isBookmarked(store, '7')).toBe(true);
     expect(isBookmarked(store, '8')).toBe(false);
-    toggleBookmark(store, content, true);
+    await saveBookmarkToggle(store, content, true);
     expect(loadBookmarks(store)).toEqual([]);
   });
 
@@ -72,14 +66,14 @@ describe('bookmarks', () => {
     const store = await open({
       bookmark: JSON.stringify([fakeBookmark({ title: 'A' }), fakeBookmark({ title: 'B' })]),
     });
-    toggleBookmark(store, fakeBookmark(), true);
+    await saveBookmarkToggle(store, fakeBookmark(), true);
     expect(loadBookmarks(store).map((b) => b.title)).toEqual(['B']);
   });
 
   it('a removal with nothing stored writes an empty list', async () => {
     const store = await open();
     expect(isBookmarked(store, '7')).toBe(false);
-    toggleBookmark(store, content, true);
+    await saveBookmarkToggle(store, content, true);
     expect(store.getString('bookmark')).toBe('[]');
   });
 

@@ -134,19 +134,3 @@ export async function saveBookmarkToggle(
   });
   return !isFavourite;
 }
-
-/**
- * `saveBookmarkToggle` without waiting for storage: returns the page's new flag at once. A refused
- * write is reported through the store (`onWriteFailure`) only; a handler that can show a failure
- * awaits `saveBookmarkToggle` instead.
- */
-export function toggleBookmark(
-  store: KeyValueStore,
-  entry: DataBookmark,
-  isFavourite: boolean,
-): boolean {
-  saveBookmarkToggle(store, entry, isFavourite).catch((e: unknown) =>
-    console.warn('bookmark: not stored', e),
-  );
-  return !isFavourite;
-}
