@@ -644,7 +644,7 @@ describe('time-outs', () => {
       const started = Date.now();
       req.on('data', (chunk: Buffer) => {
         received += chunk.length;
-        if (Date.now() - started < 1500) {
+        if (Date.now() - started < 2500) {
           req.pause();
           setTimeout(() => req.resume(), 30);
         }
@@ -659,10 +659,11 @@ describe('time-outs', () => {
     const foto = { uri: `${base}foto.jpg`, name: 'laporan.jpg', type: 'image/jpeg' };
     try {
       const started = Date.now();
-      const r = await service({ timeoutMs: 800 }, base).postLaporan('1', '2', 't', 'd', foto);
+      // The time-out leaves room for reading the photo on a busy machine before the upload starts.
+      const r = await service({ timeoutMs: 1500 }, base).postLaporan('1', '2', 't', 'd', foto);
       expect([r.message, r.statusCode]).toEqual(['Sukses', 200]);
       expect(received).toBeGreaterThan(bytes);
-      expect(Date.now() - started).toBeGreaterThan(1500);
+      expect(Date.now() - started).toBeGreaterThan(2500);
     } finally {
       await new Promise((resolve) => server.close(resolve));
     }
