@@ -9,8 +9,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|sp-react-native-in-app-updates|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
   ],
   // The first test of a file that opens a photo loads the zoom and gesture libraries, which takes
-  // several seconds when every worker is busy.
-  testTimeout: 20000,
+  // several seconds when every worker is busy; a query may wait 15 s (jest.setup.ts).
+  testTimeout: 30000,
   // Jest gives a worker 500 ms to exit after the last file. Every worker's event loop is empty by
   // then; what takes longer is the system taking back its memory: 14 workers of about 500 MB need
   // 0.6-0.9 s on a virtual machine, so the warning that a worker leaked came every run. Half as

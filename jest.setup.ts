@@ -33,8 +33,10 @@ const testing =
   });
 }
 
-// A loaded machine may take longer than the default second to draw what a query waits for.
-testing.configure({ asyncUtilTimeout: 5000 });
+// A loaded machine may take longer than the default second to draw what a query waits for, and
+// with an empty transform cache the first page a test opens lazily is compiled while it waits
+// (8 s for the writing pages on a fresh checkout).
+testing.configure({ asyncUtilTimeout: 15000 });
 
 // A state change outside act() means a test looked before the screen settled, or left something
 // running after it ended: the test that printed the warning fails, so a new one cannot slip in.
