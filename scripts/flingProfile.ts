@@ -10,7 +10,7 @@ import { startSamplePortal } from '../sample-portal/server';
 import { BENCH_SLUG } from '../sample-portal/routes';
 
 import { findChromium } from './chromium.mjs';
-import { openHome } from './homeScrollBench';
+import { flingFor, openHome } from './homeScrollBench';
 
 interface Node {
   id: number;
@@ -72,15 +72,7 @@ async function main() {
       requestAnimationFrame(tick);
     })()`);
     if (home) {
-      const started = Date.now();
-      for (let down = true; Date.now() - started < 3000; down = !down)
-        await cdp.send('Input.synthesizeScrollGesture', {
-          x: 195,
-          y: 500,
-          yDistance: down ? -600 : 600,
-          speed: 1600,
-          gestureSourceType: 'mouse',
-        });
+      await flingFor(cdp, 3000);
     } else {
       for (let i = 0; i < 30; i++) {
         await page.mouse.wheel(0, -1500);

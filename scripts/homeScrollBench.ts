@@ -55,6 +55,20 @@ export async function homeScrollJank(): Promise<ScrollFigure | undefined> {
   }
 }
 
+/** Scroll gestures up and down the middle of the screen for `ms`, as a thumb flings a list. */
+export async function flingFor(cdp: CDPSession, ms: number): Promise<void> {
+  const started = Date.now();
+  for (let down = true; Date.now() - started < ms; down = !down) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: 500,
+      yDistance: down ? -600 : 600,
+      speed: 1600,
+      gestureSourceType: 'mouse',
+    });
+  }
+}
+
 /** Opens the home and closes its pop-up, as a user does before scrolling. */
 export async function openHome(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -80,16 +94,7 @@ async function fling(page: Page, cdp: CDPSession): Promise<ScrollFigure> {
     };
     requestAnimationFrame(tick);
   })()`);
-  const started = Date.now();
-  for (let down = true; Date.now() - started < FLING_MS; down = !down) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 195,
-      y: 500,
-      yDistance: down ? -600 : 600,
-      speed: 1600,
-      gestureSourceType: 'mouse',
-    });
-  }
+  await flingFor(cdp, FLING_MS);
   await page.waitForTimeout(300);
   const stamps = (await page.evaluate('window.__frames')) as number[];
   const offsets = (await page.evaluate('window.__offsets')) as number[];

@@ -5,7 +5,7 @@ import { LoadingStatus } from '@/utils/loading';
 
 import { noAnswer } from './signInRecord';
 
-/** The state of both registrations: a status and the last result. */
+/** The state of both registrations and of the sign-in: a status and the last result. */
 export class RegistrationState extends Equatable {
   constructor(
     readonly status?: LoadingStatus,
