@@ -260,6 +260,19 @@ describe('faults', () => {
     expect(await status('index.html')).toBe(200);
   });
 
+  it('answers a counted fault that many times, then normally; every path under it counts', async () => {
+    portal.setFault('api/', { kind: 'status', status: 500, times: 3 });
+    const status = async (p: string) => (await request(`${portal.url}${p}`)).status;
+    const seen = [];
+    for (const p of [CONFIG, 'api/menu/group', CONFIG, CONFIG, 'api/menu/group']) {
+      seen.push(await status(p));
+    }
+    expect(seen).toEqual([500, 500, 500, 200, 200]);
+    // Set again, it counts anew.
+    portal.setFault('api/', { kind: 'status', status: 503, times: 1 });
+    expect([await status(CONFIG), await status(CONFIG)]).toEqual([503, 200]);
+  });
+
   it('keeps a hanging request open and still closes cleanly', async () => {
     const own = await startSamplePortal();
     own.setFault('*', { kind: 'hang' });
@@ -297,11 +310,14 @@ describe('control endpoints', () => {
     expect(JSON.parse((await request(`${portal.url}__control/log`)).text)).toHaveLength(1);
   });
 
-  it('refuses a fault it does not know', async () => {
+  it.each([
+    ['a slow one without its time', { kind: 'slow' }],
+    ['a count that is not a positive whole number', { kind: 'malformed', times: 0 }],
+  ])('refuses a fault it does not know: %s', async (_case, fault) => {
     const r = await request(
       `${portal.url}__control/fault`,
       'POST',
-      JSON.stringify({ path: '*', fault: { kind: 'slow' } }),
+      JSON.stringify({ path: '*', fault }),
     );
     expect(r.status).toBe(400);
     expect((await request(`${portal.url}${CONFIG}`)).status).toBe(200);

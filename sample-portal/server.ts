@@ -28,7 +28,12 @@ export interface RequestRecord {
   files: [string, string, string, number][];
 }
 
-export type Fault =
+export type Fault = FaultKind & {
+  /** Answers only the next `times` requests under its path, then the path answers normally again. */
+  times?: number;
+};
+
+type FaultKind =
   | { kind: 'slow'; ms: number }
   | {
       kind: 'status';
@@ -122,6 +127,9 @@ function isFault(v: unknown): v is Fault {
   if (typeof v !== 'object' || v === null) return false;
   const f = v as Record<string, unknown>;
   if (!FAULT_KINDS.has(f.kind as string)) return false;
+  if (f.times !== undefined && !(Number.isInteger(f.times) && (f.times as number) > 0)) {
+    return false;
+  }
   if (f.kind === 'slow') return typeof f.ms === 'number' && f.ms >= 0;
   if (f.kind === 'shortPages') return Number.isInteger(f.size) && (f.size as number) >= 0;
   if (f.kind === 'status') {
@@ -312,19 +320,33 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
   let base = '';
   const data = new SampleData(fixturesDir, () => base);
 
+  // Requests each counted fault still answers, by its path.
+  const left = new Map<string, number>();
+
+  /** The fault of the longest matching path, counted off when it answers a limited number. */
   const faultFor = (p: string): Fault | undefined => {
-    let best: [number, Fault] | undefined;
+    let best: [number, string, Fault] | undefined;
     for (const [prefix, fault] of faults) {
       const len = prefix === '*' ? 0 : prefix.length;
       if ((prefix === '*' || p.startsWith(prefix)) && (best === undefined || len >= best[0])) {
-        best = [len, fault];
+        best = [len, prefix, fault];
       }
     }
-    return best?.[1];
+    if (best === undefined) return undefined;
+    const [, prefix, fault] = best;
+    const count = left.get(prefix);
+    if (count === 1) {
+      faults.delete(prefix);
+      left.delete(prefix);
+    } else if (count !== undefined) left.set(prefix, count - 1);
+    return fault;
   };
 
   const setFault = (prefix: string, fault: Fault) => {
-    faults.set(stripSlash(prefix), fault);
+    const key = stripSlash(prefix);
+    faults.set(key, fault);
+    if (fault.times === undefined) left.delete(key);
+    else left.set(key, fault.times);
   };
 
   const sleep = (ms: number) =>
