@@ -302,6 +302,23 @@ describe('home screen', () => {
     expect(await motion()).toBe(true);
   });
 
+  it('after a start whose first reads all failed, shows what the portal answers on the retry', async () => {
+    // The configuration and the four reads sent beside it fail; the splash's retry is answered.
+    session = await startSession({
+      faults: [['api/', { kind: 'status', status: 500, times: 5 }]],
+    });
+    const { page } = session;
+    await openHome(page);
+    await page.getByTestId(homeTestIds.sliderDot(2)).waitFor();
+    await page.getByTestId(homeTestIds.menuTop).waitFor();
+    await page.getByTestId(homeTestIds.berita).waitFor();
+    await page.getByTestId(homeTestIds.agenda).waitFor();
+    await snapshot(page, 'home-after-failed-start');
+    expect(await page.getByText('Coba Lagi').count()).toBe(0);
+    // Each early read failed and was asked again by the home's first load, once.
+    expect(requestCounts(session)).toMatchObject({ slider: 2, menu: 2, berita: 2, agenda: 2 });
+  });
+
   it('shows "Coba Lagi" in each failed section and recovers section by section', async () => {
     const failing = { kind: 'status' as const, status: 500 };
     session = await startSession({

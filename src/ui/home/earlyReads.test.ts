@@ -48,9 +48,19 @@ describe('the home reads sent beside the configuration request', () => {
     expect(sent.getDetail).toHaveBeenCalledTimes(2);
   });
 
-  it('hand a failed early read to the first load as its own failure', async () => {
-    sent.getGroup.mockRejectedValueOnce(new Error('offline'));
-    startHomeReads();
-    await expect(homeRepository().getGroup()).rejects.toThrow('offline');
-  });
+  it.each([
+    ['refused', new Error('offline')],
+    ['answered 500', answer(500)],
+    ['answered 404', answer(404)],
+  ])(
+    'ask again for an early read that was %s, and hand the first load the new answer',
+    async (_case, failed) => {
+      if (failed instanceof Error) sent.getGroup.mockRejectedValueOnce(failed);
+      else sent.getGroup.mockResolvedValueOnce(failed);
+      startHomeReads();
+      const group = await homeRepository().getGroup();
+      expect([group.statusCode, JSON.parse(group.data!).read]).toEqual([200, 'getGroup']);
+      expect(sent.getGroup).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -14,7 +14,7 @@ let early: Partial<Record<Read, Promise<ServerResponse>>> = {};
 /**
  * Sends the home's first reads (slider, menu groups, news, agenda) at once, beside the
  * configuration request, instead of after its answer and the dashboard's drawing. The home's
- * controllers take these answers for their first load; every later load asks again.
+ * controllers take the answers that succeeded for their first load; every later load asks again.
  */
 export function startHomeReads(): void {
   const api = new ApiService(appSettings().portalBaseUrl);
@@ -28,29 +28,36 @@ export function startHomeReads(): void {
   Object.values(early).forEach((p) => p.catch(() => undefined));
 }
 
-function take(read: Read): Promise<ServerResponse> | undefined {
+/**
+ * The early answer of `read` for the first load that asks, or a new request from `ask`. Only a
+ * success is taken: a read that failed while the portal was down at the first try (the splash
+ * tries again and reaches it) is asked again, so the home shows what the portal says now.
+ */
+function take(read: Read, ask: () => Promise<ServerResponse>): Promise<ServerResponse> {
   const answer = early[read];
   delete early[read];
-  return answer;
+  if (answer === undefined) return ask();
+  return answer.then((r) => (r.statusCode === 200 ? r : ask()), ask);
 }
 
 /** A repository over the portal whose first home reads are the ones `startHomeReads` sent. */
 export class HomeRepository extends ApiRepository {
   override getSplashScreen(): Promise<ServerResponse> {
-    return take('slider') ?? super.getSplashScreen();
+    return take('slider', () => super.getSplashScreen());
   }
 
   override getGroup(): Promise<ServerResponse> {
-    return take('menu') ?? super.getGroup();
+    return take('menu', () => super.getGroup());
   }
 
   override getDetailTab(id: string): Promise<ServerResponse> {
-    return (id === NEWS_TAB_ID ? take('news') : undefined) ?? super.getDetailTab(id);
+    if (id !== NEWS_TAB_ID) return super.getDetailTab(id);
+    return take('news', () => super.getDetailTab(id));
   }
 
   override getDetail(url: string): Promise<ServerResponse> {
-    const agenda = url === agendaListAddress(appSettings().portalBaseUrl);
-    return (agenda ? take('agenda') : undefined) ?? super.getDetail(url);
+    if (url !== agendaListAddress(appSettings().portalBaseUrl)) return super.getDetail(url);
+    return take('agenda', () => super.getDetail(url));
   }
 }
 
