@@ -4,6 +4,8 @@ import { testIds } from '@/ui/testIds';
 import { PHONE, snapshot, startSession, storedValues, waitUntil, type AppSession } from './support';
 
 const CONFIG = 'api/data/konfigurasi-aplikasi';
+// The start-up failure's ids, as its module names them.
+const START = { failure: 'start.failure', retry: 'start.retry' } as const;
 
 describe('start-up through the splash screen', () => {
   let session: AppSession | undefined;
@@ -62,17 +64,45 @@ describe('start-up through the splash screen', () => {
     ['an error status', { kind: 'status' as const, status: 500 }],
     ['malformed JSON', { kind: 'malformed' as const }],
     ['wrong kinds', { kind: 'wrongKinds' as const }],
-  ])('stays on the logo and stores nothing when the portal answers %s', async (_name, fault) => {
-    session = await startSession({ faults: [[CONFIG, fault]] });
+  ])(
+    'says so under the logo and stores nothing when the portal answers %s',
+    async (_name, fault) => {
+      session = await startSession({ faults: [[CONFIG, fault]] });
+      const { page, portal } = session;
+      await page.getByTestId(testIds.splashscreen.logo).waitFor();
+      await waitUntil(() => portal.log.some((r) => r.path.endsWith(CONFIG)));
+      await page.waitForTimeout(1500);
+      expect(await page.getByTestId(testIds.dashboard.page).count()).toBe(0);
+      expect(await page.getByTestId(testIds.splashscreen.logo).isVisible()).toBe(true);
+      const failure = page.getByTestId(START.failure);
+      expect(await failure.innerText()).toContain('Terjadi Kesalahan');
+      expect(await failure.getByTestId(START.retry).isVisible()).toBe(true);
+      const stored = await storedValues(page);
+      expect(['header', 'text', 'banner', 'url'].filter((k) => k in stored)).toEqual([]);
+    },
+  );
+
+  it('goes on by itself once the portal is back, and at once from "Coba Lagi"', async () => {
+    session = await startSession({ faults: [[CONFIG, { kind: 'status', status: 503, times: 1 }]] });
+    await session.page.getByTestId(START.failure).waitFor();
+    await session.page.getByTestId(testIds.dashboard.page).waitFor({ timeout: 15000 });
+    await session.close();
+    session = undefined;
+
+    session = await startSession({ faults: [[CONFIG, { kind: 'status', status: 503 }]] });
     const { page, portal } = session;
-    await page.getByTestId(testIds.splashscreen.logo).waitFor();
-    await waitUntil(() => portal.log.some((r) => r.path.endsWith(CONFIG)));
-    await page.waitForTimeout(1500);
-    expect(await page.getByTestId(testIds.dashboard.page).count()).toBe(0);
-    expect(await page.getByTestId(testIds.splashscreen.logo).isVisible()).toBe(true);
-    const stored = await storedValues(page);
-    expect(['header', 'text', 'banner', 'url'].filter((k) => k in stored)).toEqual([]);
-  });
+    const configRequests = () => portal.log.filter((r) => r.path.endsWith(CONFIG)).length;
+    // The third try fails after waits of 2 and 4 s; the next one by itself is 8 s away.
+    await waitUntil(() => configRequests() === 3, 15000);
+    await page.waitForTimeout(200);
+    await snapshot(page, 'splash-failed');
+    portal.clearFaults();
+    const pressed = Date.now();
+    await page.getByTestId(START.retry).click();
+    await page.getByTestId(testIds.dashboard.page).waitFor({ timeout: 15000 });
+    expect(configRequests()).toBe(4);
+    expect(Date.now() - pressed).toBeLessThan(6000);
+  }, 60000);
 });
 
 describe('start-up on a slow link', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appSettings, InsecurePortalError } from '@/config';
@@ -30,6 +30,7 @@ import { registerPageRoutes } from '@/ui/routes';
 import { startSplashLoads } from '@/ui/splashscreen/loads';
 import { splashRoute } from '@/ui/splashscreen/route';
 import { dropPageLogo } from '@/ui/splashscreen/SplashLogo';
+import { StartFailure, startTestIds } from '@/ui/splashscreen/StartFailure';
 import { ScalingFrame } from '@/utils/ScalingFrame';
 
 import { prepare, startFromStore, type StartupServices } from './startup';
@@ -42,7 +43,7 @@ const pushHandlers = pushMessageHandlers({
 
 registerPageRoutes();
 
-export const startTestIds = { retry: 'start.retry' } as const;
+export { startTestIds };
 
 let prepared: Promise<StartupServices> | undefined;
 let started: Promise<KeyValueStore> | undefined;
@@ -131,18 +132,7 @@ export function App() {
           <MyHomePage store={store} initial={devRoute(store)} onReady={exposeForTests()} />
         ) : (
           <View style={[styles.fill, styles.blank]}>
-            {failed ? <Text style={styles.failure}>Terjadi Kesalahan</Text> : null}
-            {/* Drawn before the fonts load, so in the platform's own font rather than the kit's. */}
-            {failed === 'retry' ? (
-              <Pressable
-                onPress={retry}
-                style={styles.retry}
-                accessibilityRole="button"
-                testID={startTestIds.retry}
-              >
-                <Text style={styles.retryText}>Coba Lagi</Text>
-              </Pressable>
-            ) : null}
+            {failed ? <StartFailure onRetry={failed === 'retry' ? retry : undefined} /> : null}
           </View>
         )}
       </SafeAreaProvider>
@@ -202,13 +192,4 @@ const kitGallery = lazyRoute<KeyValueStore>(() =>
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   blank: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  failure: { fontSize: 16, color: '#424242' },
-  retry: {
-    marginTop: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: '#EEEEEE',
-  },
-  retryText: { fontSize: 14, color: '#212121' },
 });

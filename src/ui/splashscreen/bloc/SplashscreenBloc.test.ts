@@ -4,7 +4,7 @@ import { memoryStore } from '@/testing/store';
 import { LoadingStatus } from '@/utils/loading';
 
 import { retryDelay, SplashscreenBloc } from './SplashscreenBloc';
-import { InitialWarna } from './SplashscreenEvent';
+import { InitialWarna, RetryWarna } from './SplashscreenEvent';
 
 const config = (data: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
   JSON.stringify({
@@ -143,6 +143,41 @@ describe('SplashscreenBloc', () => {
         expect(store.getString('header')).toBe(header);
         bloc.close();
       }
+    });
+
+    it('tries at once on "Coba Lagi" during a wait, and only then: a try on its way is left alone', async () => {
+      const answers = [answer(500), answer(500), answer(200, config({}))];
+      let answerNow!: () => void;
+      const repository = repositoryOf(
+        () => new Promise((r) => (answerNow = () => r(answers.shift()!))),
+      );
+      const store = await memoryStore();
+      const bloc = new SplashscreenBloc(repository);
+      bloc.add(new InitialWarna(store));
+      await flush();
+      // Pressed while the first try waits for its answer: nothing more is asked.
+      bloc.add(new RetryWarna());
+      answerNow();
+      await flush();
+      expect(repository.getWarna).toHaveBeenCalledTimes(1);
+      // Pressed during the 2 s wait: the second try goes out at once, the third as well.
+      bloc.add(new RetryWarna());
+      await flush();
+      expect(repository.getWarna).toHaveBeenCalledTimes(2);
+      answerNow();
+      await flush();
+      bloc.add(new RetryWarna());
+      await flush();
+      answerNow();
+      await flush();
+      expect(repository.getWarna).toHaveBeenCalledTimes(3);
+      expect(bloc.state.status).toBe(LoadingStatus.success);
+      // The timers of the waits cut short start no further try.
+      await jest.advanceTimersByTimeAsync(120000);
+      bloc.add(new RetryWarna());
+      await flush();
+      expect(repository.getWarna).toHaveBeenCalledTimes(3);
+      bloc.close();
     });
 
     it('stops when closed: an answer that comes later writes nothing, no further try is made', async () => {

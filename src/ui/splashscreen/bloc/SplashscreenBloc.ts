@@ -5,7 +5,7 @@ import { decodeObject } from '@/repository/models/json';
 import type { ServerResponse } from '@/repository/models/serverResponse';
 import { LoadingStatus } from '@/utils/loading';
 
-import { InitialWarna, type SplashscreenEvent } from './SplashscreenEvent';
+import { InitialWarna, RetryWarna, type SplashscreenEvent } from './SplashscreenEvent';
 import { SplashscreenState } from './SplashscreenState';
 
 /** The four configuration values every later screen reads, checked before any is written. */
@@ -33,6 +33,9 @@ export function retryDelay(failures: number): number {
 }
 
 export class SplashscreenBloc extends Bloc<SplashscreenEvent, SplashscreenState> {
+  /** Ends the wait between two tries; set only while one runs. */
+  private wake?: () => void;
+
   constructor(
     private readonly apiRepository: ApiRepository,
     private readonly delayAfter: (failures: number) => number = retryDelay,
@@ -41,18 +44,30 @@ export class SplashscreenBloc extends Bloc<SplashscreenEvent, SplashscreenState>
   ) {
     super(new SplashscreenState());
     this.on(InitialWarna, (event, emit) => this.initialWarna(event, emit));
+    // Outside a wait (a try is on its way, or the configuration is stored) there is nothing to do.
+    this.on(RetryWarna, () => this.wake?.());
   }
 
   /**
    * Loads until it succeeds: a portal that is down now is reached once it is back, without a
-   * restart, while the logo stays. Stops for good when the splash page goes away.
+   * restart. "Coba Lagi" (`RetryWarna`) cuts a wait short. Stops for good when the splash page
+   * goes away.
    */
   private async initialWarna(
     event: InitialWarna,
     emit: (s: SplashscreenState) => void,
   ): Promise<void> {
     for (let failures = 1; !(await this.load(event, emit)); failures++) {
-      await this.delay(this.delayAfter(failures));
+      await this.waitOrWake(this.delayAfter(failures));
+    }
+  }
+
+  private async waitOrWake(ms: number): Promise<void> {
+    const woken = new Promise<void>((resolve) => (this.wake = resolve));
+    try {
+      await Promise.race([this.delay(ms), woken]);
+    } finally {
+      this.wake = undefined;
     }
   }
 

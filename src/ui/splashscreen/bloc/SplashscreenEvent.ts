@@ -13,3 +13,10 @@ export class InitialWarna extends SplashscreenEvent {
     return [this.store];
   }
 }
+
+/** Tries again at once, instead of at the end of the wait after a failed try. */
+export class RetryWarna extends SplashscreenEvent {
+  get props() {
+    return [];
+  }
+}
