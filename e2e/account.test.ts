@@ -296,4 +296,26 @@ describe('accounts in the browser', () => {
     await page.getByTestId('pengajuan.retry').click();
     await page.getByText('FESTIVAL', { exact: false }).first().waitFor();
   });
+
+  it.each([404, 500])(
+    'offers "Coba Lagi" when the submission states answer %i, and shows the tabs after it',
+    async (status) => {
+      session = await startSession({
+        hash: openHash('profile', {}),
+        seed: SIGNED_IN,
+        faults: [['api/data/master-status', { kind: 'status', status }]],
+      });
+      const { page, portal } = session;
+      const failed = page.getByTestId('profile.error');
+      await failed.getByText('Terjadi Kesalahan').waitFor();
+      await snapshot(page, `profile-states-failed-${status}`);
+      expect(await page.getByTestId('profile.loading').count()).toBe(0);
+      portal.clearFaults();
+      await failed.getByTestId('profile.retry').click();
+      await page.getByTestId(id.tabs).waitFor();
+      await page.getByRole('tab', { name: 'Menunggu' }).waitFor();
+      await page.getByText('FESTIVAL', { exact: false }).first().waitFor();
+      expect(await failed.count()).toBe(0);
+    },
+  );
 });

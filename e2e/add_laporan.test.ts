@@ -112,4 +112,28 @@ describe('report form', () => {
     expect(sent.fields).toContainEqual(['user_id', 'usr-0011']);
     expect(sent.files).toEqual([]);
   });
+
+  it('offers "Coba Lagi" when the report types fail, and fills the types after it', async () => {
+    s = await startSession({
+      hash: reportHash(),
+      seed: COLOURS,
+      faults: [['/api/laporan/category', { kind: 'status', status: 500 }]],
+    });
+    const { page, portal } = s;
+    const failed = page.getByTestId(addLaporanTestIds.error);
+    await failed.getByText('Terjadi Kesalahan').waitFor();
+    await snapshot(page, 'add_laporan-types-failed');
+    // No save that could only fail: the types come first.
+    expect(await page.getByTestId(addLaporanTestIds.save).count()).toBe(0);
+    portal.clearFaults();
+    await failed.getByTestId(addLaporanTestIds.retry).click();
+    await page.getByTestId(addLaporanTestIds.type).click();
+    await page.getByText('Tempat sudah tutup', { exact: true }).click();
+    await page.getByTestId(addLaporanTestIds.description).fill('Sudah pindah alamat.');
+    await page.getByTestId(addLaporanTestIds.save).click();
+    await page.getByTestId(DIALOG.yes).click();
+    await page.getByText('Laporan berhasil dikirim').waitFor();
+    const sent = portal.log.find((r) => r.path === '/api/laporan/create')!;
+    expect(sent.fields).toContainEqual(['type', 'Tempat sudah tutup']);
+  });
 });

@@ -207,7 +207,7 @@ describe('category browsing', () => {
     ]);
   });
 
-  it('shows min(total, entries) tabs, and an empty page when the tab list fails', async () => {
+  it('shows min(total, entries) tabs, and the failure view when the tab list fails', async () => {
     session = await openWithBase('detail_tab', (base) => ({
       url: `${base}api/data/kategori/info-dua`,
       title: 'Info',
@@ -217,23 +217,28 @@ describe('category browsing', () => {
     expect(await page.getByRole('tab').count()).toBe(2);
     portal.setFault('api/data/kategori/info-dua', { kind: 'status', status: 500 });
     await page.reload();
-    await page.getByTestId('detail_tab.empty').waitFor();
+    await page.getByTestId('detail_tab.error').waitFor();
     expect(await page.getByRole('tab').count()).toBe(0);
   });
 
-  it('keeps the bar and its back arrow over a failed tab list', async () => {
+  it('keeps the bar over a failed tab list, and loads the tabs from "Coba Lagi"', async () => {
     session = await startSession({
       faults: [['api/data/kategori/berita', { kind: 'status', status: 500 }]],
     });
-    const { page } = session;
+    const { page, portal } = session;
     await openHome(page);
     await page.getByTestId(homeTestIds.beritaMore).click();
-    const empty = page.getByTestId('detail_tab.empty');
-    await empty.waitFor();
-    expect(await empty.getByTestId(barTestIds.title).textContent()).toBe('Berita');
+    const failed = page.getByTestId('detail_tab.error');
+    await failed.getByText('Terjadi Kesalahan').waitFor();
+    expect(await failed.getByTestId(barTestIds.title).textContent()).toBe('Berita');
+    expect(await failed.getByTestId(barTestIds.back).isVisible()).toBe(true);
     await snapshot(page, 'browsing-tabs-failed');
-    await empty.getByTestId(barTestIds.back).tap();
-    await empty.waitFor({ state: 'detached' });
+    portal.clearFaults();
+    await failed.getByTestId('detail_tab.retry').tap();
+    await page.getByTestId('detail_tab.page').waitFor();
+    expect(await page.getByRole('tab').count()).toBeGreaterThan(0);
+    expect(await failed.count()).toBe(0);
+    await page.getByTestId('detail_tab.page').getByTestId(barTestIds.back).tap();
     await page.getByTestId(homeTestIds.page).waitFor();
   });
 

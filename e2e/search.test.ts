@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { ribbonLabelsCut } from './layoutSupport';
-import { snapshot, startSession, storedValues, type AppSession } from './support';
+import {
+  sentValues,
+  snapshot,
+  startSession,
+  storedValues,
+  waitUntil,
+  type AppSession,
+} from './support';
 
 const SEARCH = 'api/data/search-content/by-keyword';
 const ids = {
@@ -9,6 +16,9 @@ const ids = {
   query: 'search_data.query',
   clear: 'search_data.clear',
   loading: 'search_data.loading',
+  results: 'search_data.results',
+  error: 'search_data.error',
+  retry: 'search_data.retry',
   row: 'banner_row',
   label: 'banner_row.label',
   konten: 'detail_konten.page',
@@ -83,15 +93,29 @@ describe('keyword search', () => {
     expect(sent.map((r) => r.query)).toEqual([[['keyword', 'Gudeg & Soto Kadipir']]]);
   });
 
-  it('shows an empty view when the search fails', async () => {
+  it('shows a failed search as a failure with "Coba Lagi", apart from a search without hits', async () => {
     session = await startSession({ faults: [[SEARCH, { kind: 'status', status: 500 }]] });
-    const { page } = session;
+    const { page, portal } = session;
     await pastPopUp(page);
     await page.getByTestId(ids.search).click();
     await page.getByTestId(ids.query).fill('pantai');
     await page.getByTestId(ids.query).press('Enter');
-    await page.getByTestId('search_data.results').waitFor();
-    expect(await page.getByTestId(ids.row).count()).toBe(0);
+    const failed = page.getByTestId(ids.error);
+    await failed.getByText('Terjadi Kesalahan').waitFor();
+    await snapshot(page, 'search-failed');
+    expect(await page.getByTestId(ids.results).count()).toBe(0);
+    portal.clearFaults();
+    await failed.getByTestId(ids.retry).click();
+    await page.getByTestId(ids.row).first().waitFor();
+    expect(sentValues(session, `/${SEARCH}`, 'keyword')).toEqual(['pantai', 'pantai']);
+
+    // No hits: the empty list, no failure.
+    await page.getByTestId(ids.query).fill('tidakadayangcocok');
+    await page.getByTestId(ids.query).press('Enter');
+    await waitUntil(() => sentValues(session!, `/${SEARCH}`, 'keyword').length === 3);
+    await page.getByTestId(ids.results).waitFor();
+    await page.getByTestId(ids.row).first().waitFor({ state: 'detached' });
+    expect(await failed.count()).toBe(0);
   });
 });
 

@@ -340,9 +340,10 @@ describe('profile screen', () => {
     },
   );
 
-  it('a failed status load keeps the progress indicator; Google stays untouched on logout', async () => {
+  it('a failed status load offers "Coba Lagi"; Google stays untouched on logout', async () => {
     const { provider } = await openProfile(true, answer(500, undefined, 'Terjadi Kesalahan'));
-    await waitFor(() => expect(screen.getByTestId(profileTestIds.loading)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(profileTestIds.retry)).toBeTruthy());
+    expect(screen.queryByTestId(profileTestIds.loading)).toBeNull();
     fireEvent.press(screen.getByTestId(profileTestIds.logout));
     fireEvent.press(await screen.findByTestId(dialogTestIds.yes));
     await waitFor(() => expect(screen.queryByTestId(profileTestIds.page)).toBeNull());

@@ -7,6 +7,7 @@ import { jpegDataUri } from '@/platform/photos';
 import type { KeyValueStore } from '@/platform/store';
 import type { Detail } from '@/repository/models/detail';
 import type { UploadFile } from '@/repository/service/uploadFile';
+import { FailureView } from '@/utils/cons/failureView';
 import { fullScreenPhotoRoute } from '@/utils/cons/routes';
 import { OutlinedInput, SingleChoice } from '@/utils/entryForm';
 import { MaterialIcons } from '@/utils/fx/icons';
@@ -18,7 +19,7 @@ import { palette } from '@/utils/fx/palette';
 import { AddLaporanBloc } from './bloc/AddLaporanBloc';
 import { CameraFoto, GalleryFoto } from './bloc/AddLaporanCameraEvent';
 import { AddLaporanCameraBloc } from './bloc/AddLaporanCameraBloc';
-import { SimpanLaporan } from './bloc/AddLaporanEvent';
+import { InitialLaporan, SimpanLaporan } from './bloc/AddLaporanEvent';
 import { addLaporanTestIds } from './testIds';
 
 interface Photo {
@@ -43,6 +44,7 @@ export function AddLaporanPage({ store, detail }: { store: KeyValueStore; detail
   const [photo, setPhoto] = useState<Photo | null>(null);
   const [preparing, setPreparing] = useState(false);
   const [errors, setErrors] = useState<Errors>({});
+  const typesFailed = state.status === LoadingStatus.error;
 
   useBlocListener(bloc, (s) => {
     if (s.status === LoadingStatus.success) setTypes(s.entry ?? []);
@@ -101,12 +103,19 @@ export function AddLaporanPage({ store, detail }: { store: KeyValueStore; detail
         store={store}
         title="Tambah Laporan"
         testID={addLaporanTestIds.bar}
-        onSave={() => void save()}
+        // Without the report types no report can be saved: the failure's "Coba Lagi" comes first.
+        onSave={typesFailed ? undefined : () => void save()}
       />
       {state.status === LoadingStatus.loading ? (
         <View style={styles.center}>
           <ActivityIndicator testID={addLaporanTestIds.loading} color={palette.grey800} />
         </View>
+      ) : typesFailed ? (
+        <FailureView
+          onRetry={() => bloc.add(new InitialLaporan())}
+          testID={addLaporanTestIds.error}
+          retryTestID={addLaporanTestIds.retry}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <SingleChoice

@@ -6,6 +6,8 @@ export const addLaporanTestIds = {
   bar: 'add_laporan.bar',
   save: 'add_laporan.bar.save',
   loading: 'add_laporan.loading',
+  error: 'add_laporan.error',
+  retry: 'add_laporan.retry',
   type: 'add_laporan.type',
   description: 'add_laporan.description',
   photo: 'add_laporan.photo',

@@ -5,6 +5,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { useBloc, useBlocState } from '@/bloc';
 import type { KeyValueStore } from '@/platform/store';
 import { Cons } from '@/utils/Cons';
+import { FailureView } from '@/utils/cons/failureView';
 import { ScreenBox } from '@/utils/cons/skeleton';
 import { TitleAppBar } from '@/utils/cons/titleAppBar';
 import { fontName } from '@/utils/fx/fonts';
@@ -17,6 +18,8 @@ export const detailTabTestIds = {
   page: 'detail_tab.page',
   loading: 'detail_tab.loading',
   empty: 'detail_tab.empty',
+  error: 'detail_tab.error',
+  retry: 'detail_tab.retry',
   tabBar: 'detail_tab.tab_bar',
   tab: 'detail_tab.tab',
 } as const;
@@ -46,6 +49,7 @@ export function DetailTabPage({ store, url, title, TabScene }: DetailTabPageProp
   useEffect(() => {
     bloc.add(new InitialTab(store, url));
   }, [bloc, store, url]);
+  const retry = () => bloc.add(new InitialTab(store, url));
 
   const routes = useMemo<TabRoute[]>(
     () =>
@@ -71,8 +75,16 @@ export function DetailTabPage({ store, url, title, TabScene }: DetailTabPageProp
       </View>
     );
   }
+  if (state.status === LoadingStatus.error) {
+    return (
+      <View style={styles.page} testID={detailTabTestIds.error}>
+        {bar}
+        <FailureView onRetry={retry} retryTestID={detailTabTestIds.retry} />
+      </View>
+    );
+  }
   if (state.status !== LoadingStatus.success || routes.length === 0) {
-    // A failed list leaves an empty page under the bar, whose back arrow leaves it.
+    // Before the first answer, and for a category without tabs, an empty page under the bar.
     return (
       <View style={styles.page} testID={detailTabTestIds.empty}>
         {bar}

@@ -9,6 +9,7 @@ import { deviceCredentials } from '@/platform/credentials';
 import type { KeyValueStore } from '@/platform/store';
 import type { TabUser } from '@/repository/models/dataTabUser';
 import { Cons } from '@/utils/Cons';
+import { FailureView } from '@/utils/cons/failureView';
 import { FxButton } from '@/utils/fx';
 import { fontName } from '@/utils/fx/fonts';
 import { LoadingStatus } from '@/utils/loading';
@@ -26,6 +27,8 @@ export const profileTestIds = {
   logout: 'profile.logout',
   tabs: 'profile.tabs',
   loading: 'profile.loading',
+  error: 'profile.error',
+  retry: 'profile.retry',
 } as const;
 
 interface Tab {
@@ -68,6 +71,7 @@ export function ProfilePage({ store, Submissions }: ProfilePageProps) {
     if (bloc.state.status === undefined) bloc.add(new checkLogin(signIn));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const retry = () => bloc.add(new checkLogin(signIn));
 
   const logout = async () => {
     const yes = await dialogs.confirm('Apakah anda yakin ingin keluar dari akun anda?', 'Logout');
@@ -98,6 +102,14 @@ export function ProfilePage({ store, Submissions }: ProfilePageProps) {
       <View style={styles.tabs}>
         {tabs ? (
           <SubmissionTabs tabs={tabs} activeColor={header} />
+        ) : state.status === LoadingStatus.error ? (
+          // The submission states did not load: without them there is no tab to show.
+          <FailureView
+            kind="tab"
+            onRetry={retry}
+            testID={profileTestIds.error}
+            retryTestID={profileTestIds.retry}
+          />
         ) : (
           <View style={styles.centre} testID={profileTestIds.loading}>
             <ActivityIndicator color={header} />

@@ -7,6 +7,7 @@ import { useBuildContext, useNavigator, useOpeningProgress } from '@/navigation'
 import type { KeyValueStore } from '@/platform/store';
 import { typeAhead } from '@/platform/typeAhead';
 import { storedColor } from '@/utils/cons/colors';
+import { FailureView } from '@/utils/cons/failureView';
 import { appDefaultScheme, cssColor, withAlpha } from '@/utils/fx/colors';
 import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
@@ -29,6 +30,8 @@ export const searchDataTestIds = {
   suggestions: 'search_data.suggestions',
   results: 'search_data.results',
   loading: 'search_data.loading',
+  error: 'search_data.error',
+  retry: 'search_data.retry',
 } as const;
 
 /**
@@ -116,7 +119,7 @@ export function SearchData({ bloc, store }: { bloc: SearchDataBloc; store: KeyVa
         )}
       </View>
       {submitted ? (
-        <SearchResults bloc={bloc} />
+        <SearchResults bloc={bloc} onRetry={submit} />
       ) : (
         <View style={styles.fill} testID={searchDataTestIds.suggestions} />
       )}
@@ -124,7 +127,7 @@ export function SearchData({ bloc, store }: { bloc: SearchDataBloc; store: KeyVa
   );
 }
 
-function SearchResults({ bloc }: { bloc: SearchDataBloc }) {
+function SearchResults({ bloc, onRetry }: { bloc: SearchDataBloc; onRetry: () => void }) {
   const state = useBlocState(bloc);
   if (state.status === LoadingStatus.loading) {
     return (
@@ -144,7 +147,17 @@ function SearchResults({ bloc }: { bloc: SearchDataBloc }) {
       />
     );
   }
-  // A failed search, or none yet, shows an empty view.
+  if (state.status === LoadingStatus.error) {
+    // Not the empty list of a search without hits: the portal did not answer this one.
+    return (
+      <FailureView
+        onRetry={onRetry}
+        testID={searchDataTestIds.error}
+        retryTestID={searchDataTestIds.retry}
+      />
+    );
+  }
+  // No search yet shows an empty view.
   return <View style={styles.fill} testID={searchDataTestIds.results} />;
 }
 
