@@ -120,6 +120,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       'e2e/artifacts/*',
+      'android/*',
+      'ios/*',
     ],
   },
   {
