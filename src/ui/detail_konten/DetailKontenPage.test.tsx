@@ -26,7 +26,7 @@ const postComment = jest.spyOn(ApiRepository.prototype, 'postComment');
 // The report form asks for its types; no request leaves.
 const getDataLaporan = jest
   .spyOn(ApiRepository.prototype, 'getDataLaporan')
-  .mockImplementation(async () => failed());
+  .mockImplementation(async () => ok({ success: true, message: 'Sukses', data: ['Lainnya'] }));
 afterEach(() => {
   getContent.mockReset();
   postComment.mockReset();
