@@ -9,13 +9,8 @@ import type { Comment, Detail } from '@/repository/models/detail';
 import { DetailContent } from '@/repository/models/detailContent';
 import { decodeWith } from '@/repository/models/json';
 import { DataBookmark } from '@/repository/models/local/dataBookmark';
-import type { ServerResponse } from '@/repository/models/serverResponse';
-import {
-  bookmarkFlag,
-  bookmarkWrite,
-  commentWrite,
-  failureResponse,
-} from '@/ui/shared/detail/detailWrites';
+import { ServerResponse } from '@/repository/models/serverResponse';
+import { bookmarkFlag, bookmarkWrite, commentWrite } from '@/ui/shared/detail/detailWrites';
 import { CommentDrafts } from '@/utils/cons/commentDrafts';
 import { commentGroups, ownReview, type CommentEvents } from '@/utils/cons/commentRows';
 import { Cons } from '@/utils/Cons';
@@ -32,8 +27,6 @@ import {
   updateContent,
 } from './DetailKontenEvent';
 import { DetailKontenState, type PopUpEntry } from './DetailKontenState';
-
-const isOk = (r: ServerResponse | undefined): r is ServerResponse => r?.statusCode === 200;
 
 /** The carousel's pictures: `foto`, then `foto2` to `foto5`, each when present and not "". */
 export function photoList(item: Detail): string[] {
@@ -183,9 +176,11 @@ export class DetailKontenBloc extends Bloc<DetailKontenEvent, DetailKontenState>
     emit(this.state.copyWith(LoadingStatus.loading));
     try {
       const res = await this.apiRepository.getContent(e.id);
-      if (!isOk(res)) {
+      if (!res?.isSuccess) {
         emit(
-          this.state.copyWith(LoadingStatus.error, { serverResponse: res ?? failureResponse() }),
+          this.state.copyWith(LoadingStatus.error, {
+            serverResponse: res ?? ServerResponse.noAnswer(),
+          }),
         );
         return;
       }
@@ -206,7 +201,7 @@ export class DetailKontenBloc extends Bloc<DetailKontenEvent, DetailKontenState>
         }),
       );
     } catch {
-      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: failureResponse() }));
+      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: ServerResponse.noAnswer() }));
     }
   }
 
@@ -221,7 +216,7 @@ export class DetailKontenBloc extends Bloc<DetailKontenEvent, DetailKontenState>
       if (e.commentMode === 'rating') this.comments = e.list ?? [];
       emit(this.state.copyWith(LoadingStatus.success, rows));
     } catch {
-      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: failureResponse() }));
+      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: ServerResponse.noAnswer() }));
     }
   }
 
