@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 
 import { Bloc, type Emitter } from '@/bloc';
 import type { BuildContext } from '@/navigation';
-import { isWebAddress } from '@/platform/launcher';
+import { isWebAddress, telUrl } from '@/platform/launcher';
 import type { KeyValueStore } from '@/platform/store';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import type { Comment, Detail } from '@/repository/models/detail';
@@ -39,9 +39,8 @@ export function photoList(item: Detail): string[] {
 export function popUpEntries(item: Detail, fullMode: boolean): PopUpEntry[] {
   const { telp, website } = item.detail;
   const out: PopUpEntry[] = [];
-  if (telp != null && !['', '-', 'undefined'].includes(telp)) {
-    out.push({ label: 'Telepon', value: 'telepon' });
-  }
+  // Offered only where the dial rule gives an address: the entry would otherwise do nothing.
+  if (telUrl(telp) !== undefined) out.push({ label: 'Telepon', value: 'telepon' });
   if (website != null && !['', '-'].includes(website)) {
     out.push({ label: 'Website', value: 'website' });
   }
