@@ -12,6 +12,8 @@ import { photoSheetTestId } from '@/ui/shared/testIds';
 import { entryTestId } from '@/utils/entryForm/testIds';
 
 import { addDataHash, chooseFile, DIALOG, SIGNED_IN } from './addDataSupport';
+import type { Fault } from '../sample-portal/server';
+
 import { snapshot, startSession, waitUntil, type AppSession } from './support';
 
 const field = (page: Page, i: number, part = 'input') => page.getByTestId(entryTestId(i, part));
@@ -37,6 +39,16 @@ async function choose(page: Page, i: number, ...texts: string[]) {
   for (const t of texts) await page.getByText(t, { exact: true }).last().click();
 }
 
+/** The map picker: a search moves the marker, the card names the place, the check returns it. */
+async function pickPlace(page: Page) {
+  await field(page, 7, 'input.tap').click();
+  await page.getByTestId(addMapsTestIds.search).fill('Pasar');
+  await page.getByTestId(addMapsTestIds.searchButton).click();
+  await page.getByText('Jalan Pasar Baru, Sukamaju, Wanakarta Kota').waitFor();
+  await page.getByTestId(addMapsTestIds.check).click();
+  await page.getByTestId(addDataTestIds.page).waitFor();
+}
+
 /** Everything a user can enter, the field indices of the "usaha" sample form. */
 async function fillEverything(page: Page) {
   await field(page, 0).fill('Warung Kopi Lereng');
@@ -49,13 +61,7 @@ async function fillEverything(page: Page) {
   await page.mouse.click(200, 30);
   await field(page, 6).fill('Kopi dari petani lereng gunung.');
 
-  // The map picker: a search moves the marker, the card names the place, the check returns it.
-  await field(page, 7, 'input.tap').click();
-  await page.getByTestId(addMapsTestIds.search).fill('Pasar');
-  await page.getByTestId(addMapsTestIds.searchButton).click();
-  await page.getByText('Jalan Pasar Baru, Sukamaju, Wanakarta Kota').waitFor();
-  await page.getByTestId(addMapsTestIds.check).click();
-  await page.getByTestId(addDataTestIds.page).waitFor();
+  await pickPlace(page);
 
   // A dated schedule row: today from the calendar, both times from the picker.
   await field(page, 9, 'add').click();
@@ -190,6 +196,53 @@ describe('data entry form', () => {
     const [first, second] = portal.log.filter((r) => r.path === '/api/data/save-content');
     expect(second.fields).toEqual(first.fields);
     expect(second.files).toEqual(first.files);
+  });
+
+  it('counts a 200 answer that stored nothing as a failed save, keeps the form, and saves once the portal takes it', async () => {
+    s = await startSession({ hash: addDataHash('usaha'), seed: SIGNED_IN });
+    const { page, portal } = s;
+    await page.getByTestId(addDataTestIds.page).waitFor();
+    await field(page, 0).fill('Warung Kopi Lereng');
+    // A form without its position is refused before any request.
+    await pickPlace(page);
+    const refusals: [string, Fault, string][] = [
+      [
+        'maintenance-page',
+        {
+          kind: 'status',
+          status: 200,
+          contentType: 'text/html; charset=utf-8',
+          body: '<!doctype html><p>Portal sedang dalam perawatan</p>',
+        },
+        'Terjadi Kesalahan',
+      ],
+      [
+        'refusal',
+        {
+          kind: 'status',
+          status: 200,
+          body: { success: false, message: 'Formulir sedang ditutup' },
+        },
+        'Formulir sedang ditutup',
+      ],
+    ];
+    for (const [name, fault, shown] of refusals) {
+      portal.setFault('api/data/save-content', fault);
+      await save(page);
+      await page.getByTestId(DIALOG.alert).filter({ hasText: shown }).waitFor();
+      await page.waitForTimeout(400); // the alert's fade, for the picture only
+      await snapshot(page, `add_data-${name}`);
+      await page.getByTestId(DIALOG.ok).click();
+      await expectText(page, 0, 'Warung Kopi Lereng');
+    }
+    portal.clearFaults();
+    await save(page);
+    const sent = () => portal.log.filter((r) => r.path === '/api/data/save-content');
+    await waitUntil(() => sent().length === 3);
+    await page.getByTestId(DIALOG.loading).waitFor({ state: 'detached' });
+    // Stored: no error alert this time (the form, opened alone here, has no list to go back to).
+    expect(await page.getByTestId(DIALOG.alert).count()).toBe(0);
+    expect(sent()[2].fields).toEqual(sent()[0].fields);
   });
 });
 

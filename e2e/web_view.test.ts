@@ -10,10 +10,17 @@ import { openHash, snapshot, startSession, waitUntil, type AppSession } from './
 const INFO = 'storage/halaman/info.html';
 const seedColours = () => ({ header: '#18458B', text: '#FFFFFF' });
 
-/** What the page in the view's frame can reach of the app around it. */
-async function frameReach(page: Page) {
+/**
+ * What the page in the view's frame can reach of the app around it, once the frame shows the
+ * sample page (at `arrival`, when it gets there by a redirect or by script).
+ */
+async function frameReach(page: Page, arrival?: string) {
   const frame = await page.getByTestId(webPageTestIds.view).elementHandle();
   const inner = await frame!.contentFrame();
+  if (arrival !== undefined) {
+    await waitUntil(() => inner!.url() === arrival);
+    await inner!.locator('#judul').waitFor();
+  }
   await inner!.waitForLoadState('load');
   return {
     sandbox: await frame!.getAttribute('sandbox'),
@@ -28,11 +35,22 @@ async function frameReach(page: Page) {
       };
       return {
         parent: attempt(() => window.parent.document.body.dataset.framed),
+        session: attempt(() => sessionStorage.getItem('credential:token')),
+        local: attempt(() => localStorage.getItem('credential:token')),
         store: attempt(() => indexedDB.open('portal-store')),
       };
     })),
   };
 }
+
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+const SHUT_OUT = {
+  sandbox: SANDBOX,
+  parent: 'refused',
+  session: 'refused',
+  local: 'refused',
+  store: 'refused',
+};
 
 describe('in-app web page and CCTV page', () => {
   let session: AppSession | undefined;
@@ -105,24 +123,41 @@ describe('in-app web page and CCTV page', () => {
       `${origin.replace('http:', 'HTTP:')}/${INFO}`,
       `${origin}\\${INFO.replaceAll('/', '\\')}`,
       `${origin}?x=1`,
+      // Another origin is shut out the same way: it may move into the app's origin (below).
+      `${origin.replace('127.0.0.1', 'localhost')}/${INFO}`,
     ];
     for (const url of spellings) {
       await reopenWith(session, openHash('web_view', { url, title: 'info' }), seedColours);
-      expect({ url, ...(await frameReach(session.page)) }).toEqual({
-        url,
-        sandbox: 'allow-scripts allow-forms allow-popups',
-        parent: 'refused',
-        store: 'refused',
+      expect({ url, ...(await frameReach(session.page)) }).toEqual({ url, ...SHUT_OUT });
+    }
+  });
+
+  it('keeps a page of another origin out of the app once it moves into the app origin', async () => {
+    // Signed in: the token is kept in the browser's storage of the app's origin.
+    session = await startSession({ seed: { ...seedColours(), login: true } });
+    const { portal } = session;
+    const app = portal.url.replace(/\/$/, '');
+    const other = app.replace('127.0.0.1', 'localhost');
+    const arrival = `${app}/${INFO}`;
+    portal.setFault('storage/halaman/pindah.html', {
+      kind: 'redirect',
+      status: 302,
+      location: arrival,
+    });
+    portal.setFault('storage/halaman/lompat.html', {
+      kind: 'status',
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: `<script>location.replace(${JSON.stringify(arrival)})</script>`,
+    });
+    for (const start of ['pindah.html', 'lompat.html']) {
+      const url = `${other}/storage/halaman/${start}`;
+      await reopenWith(session, openHash('web_view', { url, title: 'info' }));
+      expect({ start, ...(await frameReach(session.page, arrival)) }).toEqual({
+        start,
+        ...SHUT_OUT,
       });
     }
-    // Another origin keeps its own storage; the browser keeps it out of the app regardless.
-    const other = `${origin.replace('127.0.0.1', 'localhost')}/${INFO}`;
-    await reopenWith(session, openHash('web_view', { url: other, title: 'info' }), seedColours);
-    expect(await frameReach(session.page)).toEqual({
-      sandbox: 'allow-scripts allow-forms allow-popups allow-same-origin',
-      parent: 'refused',
-      store: 'read',
-    });
   });
 
   it('shows the CCTV page from the build setting', async () => {
@@ -134,7 +169,7 @@ describe('in-app web page and CCTV page', () => {
     expect(await page.getByTestId(`${cctvTestIds.bar}.back`).count()).toBe(0);
     expect(portal.log.some((r) => r.path === '/storage/halaman/cctv.html')).toBe(true);
     // The CCTV page is served by the app's origin here: it must not reach into the app.
-    expect(await frameReach(page)).toMatchObject({ parent: 'refused', store: 'refused' });
+    expect(await frameReach(page)).toEqual(SHUT_OUT);
     await snapshot(page, 'cctv');
   });
 });

@@ -50,8 +50,7 @@ export function sampleRepository() {
       await new Promise<void>((resolve) => held.push(resolve));
       inFlight++;
     }
-    if (failing(address))
-      return new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 });
+    if (failing(address)) return ServerResponse.noAnswer();
     const url = new URL(address, SAMPLE_BASE);
     const answer = await data.answer({
       method: 'GET',

@@ -13,6 +13,21 @@ export class ServerResponse {
     this.statusCode = fields.statusCode;
   }
 
+  /** A request without answer, or a failure that brought no result: "Terjadi Kesalahan", 500. */
+  static noAnswer(): ServerResponse {
+    return new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 });
+  }
+
+  /** What a caught failure reports: the result it carries, else a request without answer. */
+  static of(failure: unknown): ServerResponse {
+    return failure instanceof ServerResponse ? failure : ServerResponse.noAnswer();
+  }
+
+  /** The one success test of a call: an answer of status 200 (a write asks more, see `written`). */
+  get isSuccess(): boolean {
+    return this.statusCode === 200;
+  }
+
   /** States holding a result compare it by value. */
   equals(other: unknown): boolean {
     return (

@@ -1,14 +1,18 @@
 // The browser build frames the page; a site that refuses to be framed is offered in a new tab.
 import { createElement, useImperativeHandle, useState } from 'react';
 
-import { isAppOrigin, isWebAddress } from './address';
+import { isWebAddress } from './address';
 import type { WebPageViewProps } from './index';
 
 export const framedInBrowser = true;
 
-// Outside a browser page there is no origin to compare with: treat every page as the app's own.
-const appOrigin = (url: string): boolean =>
-  typeof window === 'undefined' || isAppOrigin(url, window.location.href);
+/**
+ * Scripts run, but always in an opaque origin: a frame may be redirected, or send itself, from
+ * any site into the app's own origin, and the sandbox is fixed when the frame is made. With
+ * `allow-same-origin` besides `allow-scripts` that page would read the app's window and storage,
+ * the sign-in token included. A site that needs its own origin to work opens in a new tab.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 export function WebPageView({
   url,
@@ -36,9 +40,7 @@ export function WebPageView({
     src: address,
     title: address,
     'data-testid': testID,
-    // A page of the app's own origin, however its address is spelled, must not reach the app's
-    // window or storage: it gets an opaque origin.
-    sandbox: `allow-scripts allow-forms allow-popups${appOrigin(address) ? '' : ' allow-same-origin'}`,
+    sandbox: FRAME_SANDBOX,
     referrerPolicy: 'no-referrer',
     onLoad: () => {
       onProgress?.(100);

@@ -75,8 +75,6 @@ const MSG_EMAIL_TAKEN = 'Email sudah digunakan';
 const result = (message: string | undefined, data: string | undefined, statusCode: number) =>
   new ServerResponse({ message, data, statusCode });
 
-const noAnswer = () => result(MSG_ERROR, undefined, 500);
-
 /** A body as the frame sees it: JSON (its text and the value parsed from it) or a text. */
 type Body =
   | { readonly json: true; readonly text: string; readonly value: JsonValue }
@@ -129,7 +127,7 @@ function mapAnswer(
   branch: Branch,
 ): ServerResponse {
   const body = readBody(contentType, text);
-  if (body === undefined) return noAnswer();
+  if (body === undefined) return ServerResponse.noAnswer();
   if (status === 200) {
     if (branch === 'register') {
       const message = ResponseRegister.fromJson(bodyObject(body, status)).message;
@@ -142,7 +140,7 @@ function mapAnswer(
       ? result(MSG_EMAIL_TAKEN, asJsonText(body), status)
       : result(MSG_OTHER_2XX, undefined, status);
   }
-  if (body.json && body.value === null) return noAnswer();
+  if (body.json && body.value === null) return ServerResponse.noAnswer();
   if (status === 422 && branch !== 'common') {
     const map = bodyObject(body, status);
     const text =
@@ -311,10 +309,12 @@ export class ApiService {
       from = (res.request as { responseURL?: unknown } | undefined)?.responseURL;
     } catch (e) {
       if (expired === 'connect') return result(MSG_CONNECT, undefined, 500);
-      if (expired !== undefined) return noAnswer();
-      if (!isAxiosError(e)) return noAnswer();
+      if (expired !== undefined) return ServerResponse.noAnswer();
+      if (!isAxiosError(e)) return ServerResponse.noAnswer();
       if (e.response === undefined) {
-        return e.code === AxiosError.ETIMEDOUT ? result(MSG_CONNECT, undefined, 500) : noAnswer();
+        return e.code === AxiosError.ETIMEDOUT
+          ? result(MSG_CONNECT, undefined, 500)
+          : ServerResponse.noAnswer();
       }
       ({ status, data: text } = e.response);
       contentType = e.response.headers['content-type'];
@@ -324,9 +324,9 @@ export class ApiService {
     }
     if (write) {
       // fetch hides a refused redirect behind status 0; the redirect's own status is not shown.
-      if (status === 0) return noAnswer();
+      if (status === 0) return ServerResponse.noAnswer();
       if (typeof from === 'string' && from !== '' && sameAddress(from) !== sameAddress(asked)) {
-        return noAnswer();
+        return ServerResponse.noAnswer();
       }
     }
     return mapAnswer(status, contentType, typeof text === 'string' ? text : '', branch);

@@ -28,13 +28,20 @@ const item = (form_type: string, name: string, label = name, option: string | nu
   Item.fromJson({ id: 1, form_id: 12, label, name, form_type, option });
 const slots = (n: number) => Array.from({ length: n }, (_, i) => item('file', `foto${i}`));
 
+/** The portal's answer to a stored entry. */
+const stored = new ServerResponse({
+  message: 'Sukses',
+  statusCode: 200,
+  data: JSON.stringify({ success: true, message: 'Data berhasil disimpan' }),
+});
+
 /** A repository whose saves answer from the list, one by one; every call is recorded. */
 function repository(...answers: ServerResponse[]) {
   const calls: { id: string; kirim: DataKirim; photos: number }[] = [];
   const repo = {
     postContent: async (_u: string, id: string, kirim: DataKirim, photos: unknown[]) => {
       calls.push({ id, kirim, photos: photos.length });
-      return answers.shift() ?? new ServerResponse({ message: 'Sukses', statusCode: 200 });
+      return answers.shift() ?? stored;
     },
   } as unknown as ApiRepository;
   return { repo, calls };

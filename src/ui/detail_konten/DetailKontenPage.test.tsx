@@ -136,6 +136,20 @@ describe('information rows and menu', () => {
     }
   });
 
+  // The menu offers to dial exactly the numbers the dial rule turns into a "tel:" address.
+  it.each([
+    ['0274 555 ext 5', false],
+    ['Hubungi kantor desa', false],
+    ['0274-555/556', false],
+    ['+62 (274) 555-01', true],
+  ])('offers "Telepon" for %p: %p', async (telp, offered) => {
+    await open(withDetails({ telp, website: null }));
+    // The number stays in its row either way.
+    expect(screen.getByTestId(ids.phone)).toHaveTextContent(telp, { exact: false });
+    await act(async () => fireEvent.press(screen.getByTestId(ids.menu)));
+    expect(screen.queryByTestId(`${ids.menuEntry}.telepon`) !== null).toBe(offered);
+  });
+
   it('offers no bookmark, category or report entry outside full mode', async () => {
     await open(fakeDetail(), { fullMode: false });
     expect(screen.queryByTestId(parts.bookmark)).toBeNull();

@@ -1,13 +1,12 @@
 import { Bloc, type Emitter } from '@/bloc';
 import type { ApiRepository } from '@/repository/ApiRepository';
-import { ServerResponse } from '@/repository/models/serverResponse';
+import { readEnvelope } from '@/repository/models/json';
+import { ServerResponse, written } from '@/repository/models/serverResponse';
 import { missingPosition, putRow, removeRow, withRows } from '@/utils/entryForm';
 import { LoadingStatus } from '@/utils/loading';
 
 import { AddJadwal, type AddDataEvent, HapusJadwal, SimpanData } from './AddDataEvent';
 import { AddDataState } from './AddDataState';
-
-const noAnswer = () => new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 });
 
 /** The schedule rows and the save of the data-entry form. */
 export class AddDataBloc extends Bloc<AddDataEvent, AddDataState> {
@@ -32,7 +31,11 @@ export class AddDataBloc extends Bloc<AddDataEvent, AddDataState> {
     emit(this.state.copyWith(LoadingStatus.loadingStatus));
     // Checked here so the failure is ours and plain, before the request layer refuses it.
     if (missingPosition(event.dataKirim.entries)) {
-      emit(this.state.copyWith(LoadingStatus.errorStatus, { serverResponse: noAnswer() }));
+      emit(
+        this.state.copyWith(LoadingStatus.errorStatus, {
+          serverResponse: ServerResponse.noAnswer(),
+        }),
+      );
       return;
     }
     let result: ServerResponse;
@@ -45,10 +48,11 @@ export class AddDataBloc extends Bloc<AddDataEvent, AddDataState> {
         event.foto,
       );
     } catch {
-      result = noAnswer();
+      result = ServerResponse.noAnswer();
     }
-    const status =
-      result.statusCode === 200 ? LoadingStatus.successStatus : LoadingStatus.errorStatus;
-    emit(this.state.copyWith(status, { serverResponse: result }));
+    // The portal answers a stored entry with its envelope; anything else stored nothing.
+    const saved = written(result, readEnvelope);
+    const status = saved.ok ? LoadingStatus.successStatus : LoadingStatus.errorStatus;
+    emit(this.state.copyWith(status, { serverResponse: saved.response }));
   }
 }

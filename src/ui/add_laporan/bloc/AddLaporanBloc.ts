@@ -3,13 +3,11 @@ import type { ApiRepository } from '@/repository/ApiRepository';
 import { DataLaporan } from '@/repository/models/dataLaporan';
 import { decodeObject } from '@/repository/models/json';
 import { ResponseLaporan } from '@/repository/models/responseLaporan';
-import { ServerResponse } from '@/repository/models/serverResponse';
+import { ServerResponse, written } from '@/repository/models/serverResponse';
 import { LoadingStatus } from '@/utils/loading';
 
 import { type AddLaporanEvent, InitialLaporan, SimpanLaporan } from './AddLaporanEvent';
 import { AddLaporanState } from './AddLaporanState';
-
-const noAnswer = () => new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 });
 
 /** The report types and the report's save. */
 export class AddLaporanBloc extends Bloc<AddLaporanEvent, AddLaporanState> {
@@ -21,16 +19,16 @@ export class AddLaporanBloc extends Bloc<AddLaporanEvent, AddLaporanState> {
 
   private async initial(emit: Emitter<AddLaporanState>): Promise<void> {
     emit(this.state.copyWith(undefined, LoadingStatus.loading));
-    let result = noAnswer();
+    let result = ServerResponse.noAnswer();
     try {
       result = await this.apiRepository.getDataLaporan();
-      if (result.statusCode === 200 && result.data != null) {
+      if (result.isSuccess && result.data != null) {
         const types = DataLaporan.fromJson(decodeObject(result.data)).data;
         emit(this.state.copyWith(result, LoadingStatus.success, { entry: types }));
         return;
       }
     } catch {
-      result = noAnswer();
+      result = ServerResponse.noAnswer();
     }
     emit(this.state.copyWith(result, LoadingStatus.error, { entry: [] }));
   }
@@ -39,7 +37,7 @@ export class AddLaporanBloc extends Bloc<AddLaporanEvent, AddLaporanState> {
     emit(this.state.copyWith(undefined, LoadingStatus.loadingStatus));
     // Only a signed-in user is named; the form leaves an absent value out.
     const userId = e.store.getBool('login') === true ? e.store.getString('id') : undefined;
-    let result = noAnswer();
+    let result = ServerResponse.noAnswer();
     try {
       result = await this.apiRepository.postLaporan(
         userId as string,
@@ -48,13 +46,15 @@ export class AddLaporanBloc extends Bloc<AddLaporanEvent, AddLaporanState> {
         e.description,
         e.foto,
       );
-      if (result.statusCode === 200 && result.data != null) {
-        const { message } = ResponseLaporan.fromJson(decodeObject(result.data));
-        emit(this.state.copyWith(result, LoadingStatus.successStatus, { message: message ?? '' }));
+      const answer = written(result, ResponseLaporan.fromJson);
+      if (answer.ok) {
+        const message = answer.value.message ?? '';
+        emit(this.state.copyWith(result, LoadingStatus.successStatus, { message }));
         return;
       }
+      result = answer.response;
     } catch {
-      result = noAnswer();
+      result = ServerResponse.noAnswer();
     }
     emit(this.state.copyWith(result, LoadingStatus.errorStatus));
   }

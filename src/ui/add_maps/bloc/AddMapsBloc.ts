@@ -133,11 +133,7 @@ export class AddMapsBloc extends Bloc<AddMapsEvent, AddMapsState> {
       emit(this.state.copyWith(LoadingStatus.loading));
       position = await this.location.currentPosition();
     } catch {
-      emit(
-        this.state.copyWith(LoadingStatus.error, {
-          serverResponse: new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 }),
-        }),
-      );
+      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: ServerResponse.noAnswer() }));
       return;
     }
     emit(this.unnamed(LoadingStatus.success, position));

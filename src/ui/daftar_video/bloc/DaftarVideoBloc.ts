@@ -13,9 +13,6 @@ import { LoadingStatus } from '@/utils/loading';
 import { InitialVideo, LoadMoreVideo, type DaftarVideoEvent } from './DaftarVideoEvent';
 import { DaftarVideoState } from './DaftarVideoState';
 
-/** What a failure without an answer of its own is reported as. */
-const noAnswer = () => new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 });
-
 export const VIDEO_PLACEHOLDER_ROWS = 10;
 
 /**
@@ -33,7 +30,7 @@ export class DaftarVideoBloc extends Bloc<DaftarVideoEvent, DaftarVideoState> {
     emit(this.state.copyWith(LoadingStatus.loading, { detailList: placeholderRows() }));
     try {
       const result = await this.apiRepository.getYoutube();
-      if (result.statusCode !== 200) {
+      if (!result.isSuccess) {
         emit(this.state.copyWith(LoadingStatus.error, { serverResponse: result }));
         return;
       }
@@ -47,7 +44,7 @@ export class DaftarVideoBloc extends Bloc<DaftarVideoEvent, DaftarVideoState> {
       );
     } catch (e) {
       console.warn('video list: unreadable first page', e);
-      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: noAnswer() }));
+      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: ServerResponse.noAnswer() }));
     }
   }
 
@@ -55,7 +52,7 @@ export class DaftarVideoBloc extends Bloc<DaftarVideoEvent, DaftarVideoState> {
     emit(this.state.copyWith(LoadingStatus.loadingMore));
     try {
       const result = await this.apiRepository.getYoutube(event.pageToken);
-      if (result.statusCode !== 200) {
+      if (!result.isSuccess) {
         emit(this.state.copyWith(LoadingStatus.errorMore));
         return;
       }

@@ -2,20 +2,15 @@ import { createElement, type ReactElement } from 'react';
 
 import { Bloc, type Emitter } from '@/bloc';
 import type { BuildContext } from '@/navigation';
-import { isWebAddress } from '@/platform/launcher';
+import { isWebAddress, telUrl } from '@/platform/launcher';
 import type { KeyValueStore } from '@/platform/store';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import type { Comment, Detail } from '@/repository/models/detail';
 import { DetailContent } from '@/repository/models/detailContent';
 import { decodeWith } from '@/repository/models/json';
 import { DataBookmark } from '@/repository/models/local/dataBookmark';
-import type { ServerResponse } from '@/repository/models/serverResponse';
-import {
-  bookmarkFlag,
-  bookmarkWrite,
-  commentWrite,
-  failureResponse,
-} from '@/ui/shared/detail/detailWrites';
+import { ServerResponse } from '@/repository/models/serverResponse';
+import { bookmarkFlag, bookmarkWrite, commentWrite } from '@/ui/shared/detail/detailWrites';
 import { CommentDrafts } from '@/utils/cons/commentDrafts';
 import { commentGroups, ownReview, type CommentEvents } from '@/utils/cons/commentRows';
 import { Cons } from '@/utils/Cons';
@@ -33,8 +28,6 @@ import {
 } from './DetailKontenEvent';
 import { DetailKontenState, type PopUpEntry } from './DetailKontenState';
 
-const isOk = (r: ServerResponse | undefined): r is ServerResponse => r?.statusCode === 200;
-
 /** The carousel's pictures: `foto`, then `foto2` to `foto5`, each when present and not "". */
 export function photoList(item: Detail): string[] {
   const d = item.detail;
@@ -46,9 +39,8 @@ export function photoList(item: Detail): string[] {
 export function popUpEntries(item: Detail, fullMode: boolean): PopUpEntry[] {
   const { telp, website } = item.detail;
   const out: PopUpEntry[] = [];
-  if (telp != null && !['', '-', 'undefined'].includes(telp)) {
-    out.push({ label: 'Telepon', value: 'telepon' });
-  }
+  // Offered only where the dial rule gives an address: the entry would otherwise do nothing.
+  if (telUrl(telp) !== undefined) out.push({ label: 'Telepon', value: 'telepon' });
   if (website != null && !['', '-'].includes(website)) {
     out.push({ label: 'Website', value: 'website' });
   }
@@ -183,9 +175,11 @@ export class DetailKontenBloc extends Bloc<DetailKontenEvent, DetailKontenState>
     emit(this.state.copyWith(LoadingStatus.loading));
     try {
       const res = await this.apiRepository.getContent(e.id);
-      if (!isOk(res)) {
+      if (!res?.isSuccess) {
         emit(
-          this.state.copyWith(LoadingStatus.error, { serverResponse: res ?? failureResponse() }),
+          this.state.copyWith(LoadingStatus.error, {
+            serverResponse: res ?? ServerResponse.noAnswer(),
+          }),
         );
         return;
       }
@@ -206,7 +200,7 @@ export class DetailKontenBloc extends Bloc<DetailKontenEvent, DetailKontenState>
         }),
       );
     } catch {
-      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: failureResponse() }));
+      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: ServerResponse.noAnswer() }));
     }
   }
 
@@ -221,7 +215,7 @@ export class DetailKontenBloc extends Bloc<DetailKontenEvent, DetailKontenState>
       if (e.commentMode === 'rating') this.comments = e.list ?? [];
       emit(this.state.copyWith(LoadingStatus.success, rows));
     } catch {
-      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: failureResponse() }));
+      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: ServerResponse.noAnswer() }));
     }
   }
 

@@ -2,10 +2,8 @@ import { Bloc, Equatable } from '@/bloc';
 import type { KeyValueStore } from '@/platform/store';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import type { Comment, Detail } from '@/repository/models/detail';
-import { decodeWith } from '@/repository/models/json';
 import { ResponseComment } from '@/repository/models/responseComment';
-import type { ServerResponse } from '@/repository/models/serverResponse';
-import { failureResponse } from '@/ui/shared/detail/detailWrites';
+import { ServerResponse, written } from '@/repository/models/serverResponse';
 import { LoadingStatus } from '@/utils/loading';
 
 export abstract class DetailKontenRatingEvent extends Equatable {}
@@ -87,18 +85,21 @@ export class DetailKontenRatingBloc extends Bloc<DetailKontenRatingEvent, Detail
           String(Math.trunc(e.rating)),
           e.store.getString('id') ?? '',
         );
-        if (res?.statusCode !== 200) {
-          emit(
-            this.state.copyWith(LoadingStatus.error, { serverResponse: res ?? failureResponse() }),
-          );
+        const answer = written(res, ResponseComment.fromJson);
+        if (!answer.ok) {
+          emit(this.state.copyWith(LoadingStatus.error, { serverResponse: answer.response }));
           return;
         }
-        const list = decodeWith(res.data ?? '', ResponseComment.fromJson).comment;
         emit(
-          this.state.copyWith(LoadingStatus.successStatus, { serverResponse: res, comment: list }),
+          this.state.copyWith(LoadingStatus.successStatus, {
+            serverResponse: res,
+            comment: answer.value.comment,
+          }),
         );
       } catch {
-        emit(this.state.copyWith(LoadingStatus.error, { serverResponse: failureResponse() }));
+        emit(
+          this.state.copyWith(LoadingStatus.error, { serverResponse: ServerResponse.noAnswer() }),
+        );
       }
     });
   }

@@ -8,13 +8,8 @@ import type { Comment } from '@/repository/models/detail';
 import { DetailBerita } from '@/repository/models/detailBerita';
 import { decodeWith } from '@/repository/models/json';
 import { DataBookmark } from '@/repository/models/local/dataBookmark';
-import type { ServerResponse } from '@/repository/models/serverResponse';
-import {
-  bookmarkFlag,
-  bookmarkWrite,
-  commentWrite,
-  failureResponse,
-} from '@/ui/shared/detail/detailWrites';
+import { ServerResponse } from '@/repository/models/serverResponse';
+import { bookmarkFlag, bookmarkWrite, commentWrite } from '@/ui/shared/detail/detailWrites';
 import { CommentDrafts } from '@/utils/cons/commentDrafts';
 import { commentGroups, type CommentEvents } from '@/utils/cons/commentRows';
 import { Cons } from '@/utils/Cons';
@@ -113,9 +108,11 @@ export class DetailMediaBloc extends Bloc<DetailMediaEvent, DetailMediaState> {
     emit(this.state.copyWith(LoadingStatus.loading));
     try {
       const res = await this.apiRepository.getMedia(e.id);
-      if (res?.statusCode !== 200) {
+      if (!res?.isSuccess) {
         emit(
-          this.state.copyWith(LoadingStatus.error, { serverResponse: res ?? failureResponse() }),
+          this.state.copyWith(LoadingStatus.error, {
+            serverResponse: res ?? ServerResponse.noAnswer(),
+          }),
         );
         return;
       }
@@ -131,7 +128,7 @@ export class DetailMediaBloc extends Bloc<DetailMediaEvent, DetailMediaState> {
         }),
       );
     } catch {
-      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: failureResponse() }));
+      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: ServerResponse.noAnswer() }));
     }
   }
 

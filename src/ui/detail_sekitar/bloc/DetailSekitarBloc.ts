@@ -33,8 +33,6 @@ export interface NearbyOptions {
   makeIcon?: (bytes: Uint8Array) => Promise<string>;
 }
 
-const failure = () => new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 });
-
 /**
  * Items near the device, page by page, with a marker for each. Both handlers may overlap; the page
  * asks for a next page only while none loads.
@@ -65,7 +63,7 @@ export class DetailSekitarBloc extends Bloc<DetailSekitarEvent, DetailSekitarSta
     );
     try {
       const result = await this.apiRepository.getDetail(address);
-      if (result.statusCode !== 200) {
+      if (!result.isSuccess) {
         emit(this.state.copyWith(LoadingStatus.error, { serverResponse: result }));
         return;
       }
@@ -73,7 +71,7 @@ export class DetailSekitarBloc extends Bloc<DetailSekitarEvent, DetailSekitarSta
       emit(this.state.copyWith(LoadingStatus.success, { serverResponse: result, ...page }));
     } catch (e) {
       console.warn('nearby list: unreadable first page', e);
-      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: failure() }));
+      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: ServerResponse.noAnswer() }));
     }
   }
 
@@ -83,7 +81,7 @@ export class DetailSekitarBloc extends Bloc<DetailSekitarEvent, DetailSekitarSta
     const address = nearbyNextPage(event.url, coordinateText(latitude), coordinateText(longitude));
     try {
       const result = await this.apiRepository.getDetail(address);
-      if (result.statusCode !== 200) {
+      if (!result.isSuccess) {
         emit(this.state.copyWith(LoadingStatus.errorMore, { serverResponse: result }));
         return;
       }
@@ -92,7 +90,9 @@ export class DetailSekitarBloc extends Bloc<DetailSekitarEvent, DetailSekitarSta
       emit(this.state.copyWith(LoadingStatus.successMore, { serverResponse: result, ...page }));
     } catch (e) {
       console.warn('nearby list: unreadable next page', e);
-      emit(this.state.copyWith(LoadingStatus.errorMore, { serverResponse: failure() }));
+      emit(
+        this.state.copyWith(LoadingStatus.errorMore, { serverResponse: ServerResponse.noAnswer() }),
+      );
     }
   }
 

@@ -7,10 +7,10 @@ import { launchUrl } from '@/platform/launcher';
 import type { KeyValueStore } from '@/platform/store';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import { DataTabDetail, type DataContent } from '@/repository/models/dataTabDetail';
-import type { ServerResponse } from '@/repository/models/serverResponse';
+import { ServerResponse } from '@/repository/models/serverResponse';
 import { Cons } from '@/utils/Cons';
 import { telAddress } from '@/utils/cons/dial';
-import { failureResponse, loadDecoded } from '@/utils/cons/loadResult';
+import { loadDecoded } from '@/utils/cons/loadResult';
 import { LoadingStatus } from '@/utils/loading';
 
 export abstract class DetailTabKontenEvent extends Equatable {}
@@ -164,7 +164,11 @@ export class DetailTabKontenBloc extends Bloc<DetailTabKontenEvent, DetailTabKon
       }
       const content = loaded.value.data.content;
       if (content === null) {
-        emit(this.state.copyWith(LoadingStatus.errorMore, { serverResponse: failureResponse(0) }));
+        emit(
+          this.state.copyWith(LoadingStatus.errorMore, {
+            serverResponse: ServerResponse.noAnswer(),
+          }),
+        );
         return;
       }
       emit(

@@ -18,7 +18,7 @@ export class DetailVideoBloc extends Bloc<DetailVideoEvent, DetailVideoState> {
     emit(this.state.copyWith(undefined, undefined, LoadingStatus.loading));
     try {
       const result = await this.apiRepository.getDetailYoutube(event.videoId);
-      if (result.statusCode !== 200) {
+      if (!result.isSuccess) {
         emit(this.state.copyWith(undefined, result, LoadingStatus.error));
         return;
       }
@@ -27,8 +27,7 @@ export class DetailVideoBloc extends Bloc<DetailVideoEvent, DetailVideoState> {
       emit(this.state.copyWith(item, result, LoadingStatus.success));
     } catch (e) {
       console.warn('video detail: unreadable answer', e);
-      const failure = new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 });
-      emit(this.state.copyWith(undefined, failure, LoadingStatus.error));
+      emit(this.state.copyWith(undefined, ServerResponse.noAnswer(), LoadingStatus.error));
     }
   }
 }

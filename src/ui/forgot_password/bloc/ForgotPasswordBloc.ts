@@ -1,9 +1,9 @@
 import { Bloc, type Emitter } from '@/bloc';
 import type { ApiRepository } from '@/repository/ApiRepository';
-import { ServerResponse } from '@/repository/models/serverResponse';
+import { ResponseLogin } from '@/repository/models/responseLogin';
+import { ServerResponse, written } from '@/repository/models/serverResponse';
 import { LoadingStatus } from '@/utils/loading';
 
-import { decodeLogin, noAnswer } from '@/ui/shared/account/signInRecord';
 import { PostEmail, type ForgotPasswordEvent } from './ForgotPasswordEvent';
 import { ForgotPasswordState } from './ForgotPasswordState';
 
@@ -17,17 +17,18 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
     emit(this.state.copyWith(undefined, LoadingStatus.loading));
     try {
       const result = await this.apiRepository.postEmailLupa(event.email);
-      if (result.statusCode !== 200) {
-        emit(this.state.copyWith(result, LoadingStatus.error));
+      const answer = written(result, ResponseLogin.fromJson);
+      if (!answer.ok) {
+        emit(this.state.copyWith(answer.response, LoadingStatus.error));
         return;
       }
-      const email = decodeLogin(result).email;
+      const email = answer.value.email;
       if (email == null || email === '') throw new Error('no e-mail in the answer');
       // The answer's body (token, personal fields) is not kept in the state.
       const kept = new ServerResponse({ message: result.message, statusCode: result.statusCode });
       emit(this.state.copyWith(kept, LoadingStatus.success, { message: 'Sukses', email }));
     } catch {
-      emit(this.state.copyWith(noAnswer(), LoadingStatus.error));
+      emit(this.state.copyWith(ServerResponse.noAnswer(), LoadingStatus.error));
     }
   }
 }

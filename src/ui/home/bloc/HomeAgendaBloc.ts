@@ -6,11 +6,10 @@ import type { ApiRepository } from '@/repository/ApiRepository';
 import { agendaListAddress } from '@/repository/addresses';
 import { DataDetail } from '@/repository/models/dataDetail';
 import { decodeObject } from '@/repository/models/json';
-import type { ServerResponse } from '@/repository/models/serverResponse';
+import { ServerResponse } from '@/repository/models/serverResponse';
 import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
 
-import { failed, failureResult } from './failure';
 import { SectionLoad } from './section';
 
 export abstract class HomeAgendaEvent extends SectionLoad {}
@@ -59,7 +58,7 @@ export class HomeAgendaBloc extends Bloc<HomeAgendaEvent, HomeAgendaState> {
       const result = await this.apiRepository.getDetail(
         agendaListAddress(appSettings().portalBaseUrl),
       );
-      if (failed(result)) {
+      if (!result?.isSuccess) {
         emit(this.state.copyWith(result, LoadingStatus.error));
         return;
       }
@@ -74,7 +73,7 @@ export class HomeAgendaBloc extends Bloc<HomeAgendaEvent, HomeAgendaState> {
         : [];
       emit(this.state.copyWith(result, LoadingStatus.success, { listAgenda: tiles }));
     } catch (e) {
-      emit(this.state.copyWith(failureResult(e), LoadingStatus.error));
+      emit(this.state.copyWith(ServerResponse.of(e), LoadingStatus.error));
     }
   }
 }

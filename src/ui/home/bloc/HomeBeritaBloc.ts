@@ -2,12 +2,12 @@ import { Bloc, type Emitter } from '@/bloc';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import { DataTabDetail } from '@/repository/models/dataTabDetail';
 import { decodeObject } from '@/repository/models/json';
+import { ServerResponse } from '@/repository/models/serverResponse';
 import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
 
 import { NEWS_TAB_ID } from '@/ui/shared/earlyReads';
 
-import { failed, failureResult } from './failure';
 import { SectionLoad, SectionState } from './section';
 
 export { NEWS_TAB_ID };
@@ -34,7 +34,7 @@ export class HomeBeritaBloc extends Bloc<HomeBeritaEvent, HomeBeritaState> {
     emit(this.state.copyWith(LoadingStatus.loading));
     try {
       const result = await this.apiRepository.getDetailTab(NEWS_TAB_ID);
-      if (failed(result)) {
+      if (!result?.isSuccess) {
         emit(this.state.copyWith(LoadingStatus.error, result));
         return;
       }
@@ -45,7 +45,7 @@ export class HomeBeritaBloc extends Bloc<HomeBeritaEvent, HomeBeritaState> {
         tab.content === null ? [] : Cons.listBerita(event.context, event.store, tab.content.data);
       emit(this.state.copyWith(LoadingStatus.success, result, tiles));
     } catch (e) {
-      emit(this.state.copyWith(LoadingStatus.error, failureResult(e)));
+      emit(this.state.copyWith(LoadingStatus.error, ServerResponse.of(e)));
     }
   }
 }

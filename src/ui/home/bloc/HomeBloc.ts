@@ -5,7 +5,6 @@ import { decodeObject } from '@/repository/models/json';
 import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
 
-import { failed } from './failure';
 import { InitialBannerColor, InitialColor, RefreshColor, type HomeEvent } from './HomeEvent';
 import { HomeState } from './HomeState';
 
@@ -32,7 +31,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     emit(this.state.copyWith(LoadingStatus.loading));
     try {
       const result = await this.apiRepository.getWarna();
-      if (failed(result) || result.data === undefined) {
+      if (!result?.isSuccess || result.data === undefined) {
         emit(this.state.copyWith(LoadingStatus.error));
       } else {
         const { background_color: header, text_color: text } = DataWarna.fromJson(

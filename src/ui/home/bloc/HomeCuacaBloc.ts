@@ -5,8 +5,6 @@ import { decodeObject } from '@/repository/models/json';
 import type { ServerResponse } from '@/repository/models/serverResponse';
 import { LoadingStatus } from '@/utils/loading';
 
-import { failed } from './failure';
-
 export abstract class HomeCuacaEvent extends Equatable {}
 
 /** Load the current weather; all of these events are equal. */
@@ -63,7 +61,7 @@ export class HomeCuacaBloc extends Bloc<HomeCuacaEvent, HomeCuacaState> {
     emit(this.state.copyWith(LoadingStatus.loading));
     try {
       const result = await this.apiRepository.getCuaca();
-      if (failed(result)) {
+      if (!result?.isSuccess) {
         emit(this.state.copyWith(LoadingStatus.error, { serverResponse: result }));
         return;
       }

@@ -4,10 +4,10 @@ import { Bloc, type Emitter } from '@/bloc';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import { DataGroup } from '@/repository/models/dataGroup';
 import { decodeObject } from '@/repository/models/json';
+import { ServerResponse } from '@/repository/models/serverResponse';
 import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
 
-import { failed, failureResult } from './failure';
 import { SectionLoad, SectionState } from './section';
 
 export abstract class HomeMenuEvent extends SectionLoad {}
@@ -43,7 +43,7 @@ export class HomeMenuBloc extends Bloc<HomeMenuEvent, HomeMenuState> {
     emit(this.state.copyWith(LoadingStatus.loading));
     try {
       const result = await this.apiRepository.getGroup();
-      if (failed(result)) {
+      if (!result?.isSuccess) {
         emit(this.state.copyWith(LoadingStatus.error, result));
         return;
       }
@@ -57,7 +57,7 @@ export class HomeMenuBloc extends Bloc<HomeMenuEvent, HomeMenuState> {
       });
       emit(this.state.copyWith(LoadingStatus.success, result, blocks));
     } catch (e) {
-      emit(this.state.copyWith(LoadingStatus.error, failureResult(e)));
+      emit(this.state.copyWith(LoadingStatus.error, ServerResponse.of(e)));
     }
   }
 }

@@ -2,10 +2,10 @@ import { Bloc, type Emitter } from '@/bloc';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import { DataSplashScreen, SplashScreen } from '@/repository/models/dataSplashScreen';
 import { decodeList, decodeObject } from '@/repository/models/json';
+import { ServerResponse } from '@/repository/models/serverResponse';
 import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
 
-import { failed, failureResult } from './failure';
 import { InitialBanner, InitialSlider, SlideIndex, type HomeSliderEvent } from './HomeSliderEvent';
 import { HomeSliderState } from './HomeSliderState';
 
@@ -35,7 +35,7 @@ export class HomeSliderBloc extends Bloc<HomeSliderEvent, HomeSliderState> {
           }),
         );
       } catch (e) {
-        emit(this.state.copyWith(LoadingStatus.error, { serverResponse: failureResult(e) }));
+        emit(this.state.copyWith(LoadingStatus.error, { serverResponse: ServerResponse.of(e) }));
       }
     });
     // Two states that always differ, so a repeated position is seen as well.
@@ -50,7 +50,7 @@ export class HomeSliderBloc extends Bloc<HomeSliderEvent, HomeSliderState> {
     emit(this.state.copyWith(LoadingStatus.loading, { imageSliders: placeholders }));
     try {
       const result = await this.apiRepository.getSplashScreen();
-      if (failed(result)) {
+      if (!result?.isSuccess) {
         emit(this.state.copyWith(LoadingStatus.error, { serverResponse: result }));
         return;
       }
@@ -64,7 +64,7 @@ export class HomeSliderBloc extends Bloc<HomeSliderEvent, HomeSliderState> {
         }),
       );
     } catch (e) {
-      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: failureResult(e) }));
+      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: ServerResponse.of(e) }));
     }
   }
 }

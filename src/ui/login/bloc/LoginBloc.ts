@@ -1,11 +1,13 @@
 import { Bloc, type Emitter } from '@/bloc';
 import { deviceCredentials, type CredentialStore } from '@/platform/credentials';
 import type { ApiRepository } from '@/repository/ApiRepository';
+import { ResponseLogin } from '@/repository/models/responseLogin';
+import { ServerResponse, written } from '@/repository/models/serverResponse';
 import { LoadingStatus } from '@/utils/loading';
 
 import { postLogin, postLoginProvider, type LoginEvent } from './LoginEvent';
 import { LoginState } from './LoginState';
-import { decodeLogin, noAnswer, writeSignIn } from '@/ui/shared/account/signInRecord';
+import { writeSignIn } from '@/ui/shared/account/signInRecord';
 
 /** Both sign-ins; the sign-in keys are written only once an answer has been decoded. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
@@ -22,14 +24,19 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     emit(this.state.copyWith(LoadingStatus.loading));
     try {
       const result = await this.apiRepository.postLogin(event.email, event.password);
-      if (result.statusCode !== 200) {
-        emit(this.state.copyWith(LoadingStatus.errorStatus, { serverResponse: result }));
+      const answer = written(result, ResponseLogin.fromJson);
+      if (!answer.ok) {
+        emit(this.state.copyWith(LoadingStatus.errorStatus, { serverResponse: answer.response }));
         return;
       }
-      await writeSignIn(event.store, this.credentials, decodeLogin(result));
+      await writeSignIn(event.store, this.credentials, answer.value);
       emit(this.state.copyWith(LoadingStatus.success, { serverResponse: result }));
     } catch {
-      emit(this.state.copyWith(LoadingStatus.errorStatus, { serverResponse: noAnswer() }));
+      emit(
+        this.state.copyWith(LoadingStatus.errorStatus, {
+          serverResponse: ServerResponse.noAnswer(),
+        }),
+      );
     }
   }
 
@@ -46,14 +53,15 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         emit(this.state.copyWith(LoadingStatus.registerLogin, { serverResponse: result }));
         return;
       }
-      if (result.statusCode !== 200) {
-        emit(this.state.copyWith(LoadingStatus.error, { serverResponse: result }));
+      const answer = written(result, ResponseLogin.fromJson);
+      if (!answer.ok) {
+        emit(this.state.copyWith(LoadingStatus.error, { serverResponse: answer.response }));
         return;
       }
-      await writeSignIn(event.store, this.credentials, decodeLogin(result));
+      await writeSignIn(event.store, this.credentials, answer.value);
       emit(this.state.copyWith(LoadingStatus.success, { serverResponse: result }));
     } catch {
-      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: noAnswer() }));
+      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: ServerResponse.noAnswer() }));
     }
   }
 }

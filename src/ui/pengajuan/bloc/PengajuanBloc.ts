@@ -1,11 +1,10 @@
 import { Bloc, type Emitter } from '@/bloc';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import { DataPengajuan } from '@/repository/models/dataPengajuan';
-import { decodeObject } from '@/repository/models/json';
+import { ServerResponse, written } from '@/repository/models/serverResponse';
 import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
 
-import { noAnswer } from '@/ui/shared/account/signInRecord';
 import { InitialPengajuan, type PengajuanEvent } from './PengajuanEvent';
 import { PengajuanState } from './PengajuanState';
 
@@ -21,15 +20,15 @@ export class PengajuanBloc extends Bloc<PengajuanEvent, PengajuanState> {
     try {
       const userId = event.store.getString('id') ?? '';
       const result = await this.apiRepository.postPengajuan(userId, event.status);
-      if (result.statusCode !== 200) {
-        emit(this.state.copyWith(LoadingStatus.error, { serverResponse: result }));
+      const answer = written(result, DataPengajuan.fromJson);
+      if (!answer.ok) {
+        emit(this.state.copyWith(LoadingStatus.error, { serverResponse: answer.response }));
         return;
       }
-      const items = DataPengajuan.fromJson(decodeObject(result.data ?? '')).data;
-      const rows = items.map((item) => Cons.dataEachWithBannerNew(event.context, item));
+      const rows = answer.value.data.map((item) => Cons.dataEachWithBannerNew(event.context, item));
       emit(this.state.copyWith(LoadingStatus.success, { serverResponse: result, rows }));
     } catch {
-      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: noAnswer() }));
+      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: ServerResponse.noAnswer() }));
     }
   }
 }

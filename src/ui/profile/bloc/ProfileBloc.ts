@@ -2,9 +2,9 @@ import { Bloc, type Emitter } from '@/bloc';
 import type { ApiRepository } from '@/repository/ApiRepository';
 import { DataTabUser } from '@/repository/models/dataTabUser';
 import { decodeObject } from '@/repository/models/json';
+import { ServerResponse } from '@/repository/models/serverResponse';
 import { LoadingStatus } from '@/utils/loading';
 
-import { noAnswer } from '@/ui/shared/account/signInRecord';
 import { checkLogin, type ProfileEvent } from './ProfileEvent';
 import { ProfileState } from './ProfileState';
 
@@ -19,7 +19,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     try {
       const googleSign = await event.googleSignIn.isGoogleSignedIn();
       const result = await this.apiRepository.getMasterStatus();
-      if (result.statusCode !== 200) {
+      if (!result.isSuccess) {
         emit(this.state.copyWith(LoadingStatus.error, { serverResponse: result }));
         return;
       }
@@ -28,7 +28,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         this.state.copyWith(LoadingStatus.success, { tabUser, serverResponse: result, googleSign }),
       );
     } catch {
-      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: noAnswer() }));
+      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: ServerResponse.noAnswer() }));
     }
   }
 }

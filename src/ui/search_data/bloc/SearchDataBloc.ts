@@ -34,7 +34,7 @@ export class SearchDataBloc extends Bloc<SearchDataEvent, SearchDataState> {
       const result = await this.apiRepository.getDetail(
         keywordSearchAddress(this.portalBase(), event.keyword),
       );
-      if (result.statusCode !== 200) {
+      if (!result.isSuccess) {
         current(this.state.copyWith(result, LoadingStatus.error));
         return;
       }
@@ -53,8 +53,7 @@ export class SearchDataBloc extends Bloc<SearchDataEvent, SearchDataState> {
       current(this.state.copyWith(result, LoadingStatus.success, { detailList: rows }));
     } catch (e) {
       console.warn('search: unreadable answer', e);
-      const failure = new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 });
-      current(this.state.copyWith(failure, LoadingStatus.error));
+      current(this.state.copyWith(ServerResponse.noAnswer(), LoadingStatus.error));
     }
   }
 }

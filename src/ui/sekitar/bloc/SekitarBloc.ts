@@ -30,8 +30,7 @@ export class SekitarBloc extends Bloc<SekitarEvent, SekitarState> {
       emit(this.state.copyWith(LoadingStatus.success, { latLng }));
     } catch (e) {
       console.warn('nearby map: no position', e);
-      const failure = new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 });
-      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: failure }));
+      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: ServerResponse.noAnswer() }));
     }
   }
 }

@@ -1,9 +1,7 @@
 import { Equatable, type Emitter } from '@/bloc';
-import { decodeObject, readText } from '@/repository/models/json';
-import type { ServerResponse } from '@/repository/models/serverResponse';
+import { ResponseRegister } from '@/repository/models/responseRegister';
+import { ServerResponse, written } from '@/repository/models/serverResponse';
 import { LoadingStatus } from '@/utils/loading';
-
-import { noAnswer } from './signInRecord';
 
 /**
  * The state of a form whose success shows the server's "message": a new state keeps the last
@@ -45,13 +43,13 @@ export async function sendForMessage<S extends MessageState>(
   emit(state().copyWith(undefined, LoadingStatus.loading));
   try {
     const result = await request();
-    if (result.statusCode !== 200) {
-      emit(state().copyWith(result, LoadingStatus.error));
+    const answer = written(result, ResponseRegister.fromJson);
+    if (!answer.ok) {
+      emit(state().copyWith(answer.response, LoadingStatus.error));
       return;
     }
-    const message = readText(decodeObject(result.data ?? ''), 'message') ?? '';
-    emit(state().copyWith(result, LoadingStatus.success, { message }));
+    emit(state().copyWith(result, LoadingStatus.success, { message: answer.value.message ?? '' }));
   } catch {
-    emit(state().copyWith(noAnswer(), LoadingStatus.error));
+    emit(state().copyWith(ServerResponse.noAnswer(), LoadingStatus.error));
   }
 }

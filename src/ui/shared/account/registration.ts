@@ -1,9 +1,8 @@
 import { Equatable, type Emitter } from '@/bloc';
 import type { ApiRepository } from '@/repository/ApiRepository';
-import type { ServerResponse } from '@/repository/models/serverResponse';
+import { ResponseRegister } from '@/repository/models/responseRegister';
+import { ServerResponse, written } from '@/repository/models/serverResponse';
 import { LoadingStatus } from '@/utils/loading';
-
-import { noAnswer } from './signInRecord';
 
 /** The state of both registrations and of the sign-in: a status and the last result. */
 export class RegistrationState extends Equatable {
@@ -59,9 +58,10 @@ export async function runRegistration<S extends RegistrationState>(
       f.telepon,
       idToken,
     );
-    const status = result.statusCode === 200 ? LoadingStatus.success : LoadingStatus.error;
-    emit(state().copyWith(status, { serverResponse: result }));
+    const answer = written(result, ResponseRegister.fromJson);
+    const status = answer.ok ? LoadingStatus.success : LoadingStatus.error;
+    emit(state().copyWith(status, { serverResponse: answer.response }));
   } catch {
-    emit(state().copyWith(LoadingStatus.error, { serverResponse: noAnswer() }));
+    emit(state().copyWith(LoadingStatus.error, { serverResponse: ServerResponse.noAnswer() }));
   }
 }

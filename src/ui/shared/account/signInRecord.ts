@@ -1,16 +1,6 @@
 import { TOKEN_KEY, type CredentialStore } from '@/platform/credentials';
 import type { KeyValueStore } from '@/platform/store';
-import { ServerResponse } from '@/repository/models/serverResponse';
-import { ResponseLogin } from '@/repository/models/responseLogin';
-import { decodeObject } from '@/repository/models/json';
-
-/** A failure that carries no answer of its own. */
-export const noAnswer = (): ServerResponse =>
-  new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 });
-
-/** The answer of a 200 sign-in; throws when it is not a sign-in record. */
-export const decodeLogin = (result: ServerResponse): ResponseLogin =>
-  ResponseLogin.fromJson(decodeObject(result.data ?? ''));
+import type { ResponseLogin } from '@/repository/models/responseLogin';
 
 /**
  * Keeps the token apart, in the credential store, then writes the sign-in keys in their fixed

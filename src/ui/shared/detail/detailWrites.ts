@@ -1,6 +1,5 @@
 import type { KeyValueStore } from '@/platform/store';
 import type { Comment } from '@/repository/models/detail';
-import { decodeWith } from '@/repository/models/json';
 import {
   BOOKMARK_KEY,
   isBookmarked,
@@ -8,15 +7,11 @@ import {
   type DataBookmark,
 } from '@/repository/models/local/dataBookmark';
 import { ResponseComment } from '@/repository/models/responseComment';
-import { ServerResponse } from '@/repository/models/serverResponse';
+import { ServerResponse, written } from '@/repository/models/serverResponse';
 import type { CommentDrafts } from '@/utils/cons/commentDrafts';
 import { LoadingStatus } from '@/utils/loading';
 
 /** What the content and the news detail's controllers share. */
-
-/** What a failure without an answer of its own is reported as. */
-export const failureResponse = (): ServerResponse =>
-  new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 });
 
 /**
  * The bookmark flag of a first load. A stored list that cannot be read counts as not bookmarked
@@ -81,6 +76,7 @@ interface WriteState<S> {
 /**
  * A comment post or delete: `loadingMore`, then `successMore` built from the answer's comment
  * list, or `errorMore` with the answer. The draft that the post sent is dropped only once saved.
+ * A 200 answer that is not the comment list, or that says the portal refused, is a failure.
  */
 export async function commentWrite<S extends WriteState<S>>(
   state: () => S,
@@ -90,18 +86,19 @@ export async function commentWrite<S extends WriteState<S>>(
   saved: (list: readonly Comment[]) => S,
 ): Promise<void> {
   emit(state().copyWith(LoadingStatus.loadingMore));
+  let failure: ServerResponse;
   try {
-    const res = await request();
-    if (res?.statusCode !== 200) {
-      drafts.settle(false);
-      emit(state().copyWith(LoadingStatus.errorMore, { serverResponse: res ?? failureResponse() }));
+    const answer = written(await request(), ResponseComment.fromJson);
+    if (answer.ok) {
+      const next = saved(answer.value.comment);
+      drafts.settle(true);
+      emit(next);
       return;
     }
-    const next = saved(decodeWith(res.data ?? '', ResponseComment.fromJson).comment);
-    drafts.settle(true);
-    emit(next);
+    failure = answer.response;
   } catch {
-    drafts.settle(false);
-    emit(state().copyWith(LoadingStatus.errorMore, { serverResponse: failureResponse() }));
+    failure = ServerResponse.noAnswer();
   }
+  drafts.settle(false);
+  emit(state().copyWith(LoadingStatus.errorMore, { serverResponse: failure }));
 }

@@ -78,7 +78,7 @@ export class SplashscreenBloc extends Bloc<SplashscreenEvent, SplashscreenState>
       const request = this.early ?? this.apiRepository.getWarna();
       this.early = undefined;
       const result = await this.step(request);
-      if (result.statusCode !== 200 || result.data == null) {
+      if (!result.isSuccess || result.data == null) {
         emit(this.state.copyWith({ status: LoadingStatus.error }));
         return false;
       }
