@@ -37,7 +37,7 @@ function take(read: Read, ask: () => Promise<ServerResponse>): Promise<ServerRes
   const answer = early[read];
   delete early[read];
   if (answer === undefined) return ask();
-  return answer.then((r) => (r.statusCode === 200 ? r : ask()), ask);
+  return answer.then((r) => (r.isSuccess ? r : ask()), ask);
 }
 
 /** A repository over the portal whose first home reads are the ones `startHomeReads` sent. */
