@@ -7,12 +7,12 @@ import { jpegDataUri } from '@/platform/photos';
 import type { KeyValueStore } from '@/platform/store';
 import type { Detail } from '@/repository/models/detail';
 import type { UploadFile } from '@/repository/service/uploadFile';
+import { AppBar, barTitle, IconButton } from '@/utils/cons/appBar';
 import { fullScreenPhotoRoute } from '@/utils/cons/routes';
 import { OutlinedInput, SingleChoice } from '@/utils/entryForm';
 import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
 
-import { FormAppBar } from '@/ui/shared/FormAppBar';
 import { openPhotoSheet } from '@/ui/shared/PhotoSheet';
 import { palette } from '@/utils/fx/palette';
 import { AddLaporanBloc } from './bloc/AddLaporanBloc';
@@ -97,11 +97,20 @@ export function AddLaporanPage({ store, detail }: { store: KeyValueStore; detail
 
   return (
     <View style={styles.page} testID={addLaporanTestIds.page}>
-      <FormAppBar
+      <AppBar
         store={store}
         title="Tambah Laporan"
+        titleStyle={barTitle.medium}
         testID={addLaporanTestIds.bar}
-        onSave={() => void save()}
+        trailing={(color) => (
+          <IconButton
+            icon="save"
+            color={color}
+            label="Simpan"
+            testID={addLaporanTestIds.save}
+            onPress={() => void save()}
+          />
+        )}
       />
       {state.status === LoadingStatus.loading ? (
         <View style={styles.center}>

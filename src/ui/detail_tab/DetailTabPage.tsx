@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from '@/bloc';
 import type { KeyValueStore } from '@/platform/store';
 import { Cons } from '@/utils/Cons';
 import { ScreenBox } from '@/utils/cons/skeleton';
-import { TitleAppBar } from '@/utils/cons/titleAppBar';
+import { TitleAppBar } from '@/utils/cons/appBar';
 import { fontName } from '@/utils/fx/fonts';
 import { LoadingStatus } from '@/utils/loading';
 import { palette } from '@/utils/fx/palette';

@@ -5,7 +5,7 @@ import { openRoute, useNavigator } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { NOTIF_SWITCH_KEY, notificationsOn } from '@/ui/shared/notifSwitch';
 import { storedColor } from '@/utils/cons/colors';
-import { PageAppBar } from '@/utils/cons/pageAppBar';
+import { AppBar } from '@/utils/cons/appBar';
 import { SingleRow } from '@/utils/cons/singleRow';
 import { Cons } from '@/utils/Cons';
 import { cssColor, lightScheme } from '@/utils/fx/colors';
@@ -42,10 +42,10 @@ export function ProfileAllPage({ store }: { store: KeyValueStore }) {
 
   return (
     <View style={styles.page} testID={profileAllTestIds.page}>
-      <PageAppBar
+      <AppBar
         store={store}
         title="Profil dan Lainnya"
-        back={false}
+        leading={null}
         testID={profileAllTestIds.bar}
       />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">

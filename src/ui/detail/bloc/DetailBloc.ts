@@ -9,7 +9,7 @@ import { Cons } from '@/utils/Cons';
 import { ItemCard, itemCards } from '@/utils/cons/cards';
 import { loadDecoded } from '@/utils/cons/loadResult';
 import { skeletonRows } from '@/utils/cons/skeleton';
-import { PlaceholderAppBar } from '@/utils/cons/titleAppBar';
+import { PlaceholderAppBar } from '@/utils/cons/appBar';
 import { LoadingStatus } from '@/utils/loading';
 
 import { InitialDetail, LoadMoreDetail, type DetailEvent } from './DetailEvent';

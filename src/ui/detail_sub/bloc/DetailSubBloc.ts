@@ -9,7 +9,7 @@ import type { ServerResponse } from '@/repository/models/serverResponse';
 import { itemCards } from '@/utils/cons/cards';
 import { loadDecoded } from '@/utils/cons/loadResult';
 import { skeletonRows } from '@/utils/cons/skeleton';
-import { PlaceholderAppBar } from '@/utils/cons/titleAppBar';
+import { PlaceholderAppBar } from '@/utils/cons/appBar';
 import { LoadingStatus } from '@/utils/loading';
 
 export abstract class DetailSubEvent extends Equatable {}
