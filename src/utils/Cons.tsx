@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { BuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
@@ -45,6 +45,13 @@ import { listExpand, listExpandSub, ListTelepon } from './cons/listExpand';
 /**
  * The app's static builders of screen elements. Each group lives in a module under ./cons and is
  * gathered here, so later builders are added as modules of their own.
+ *
+ * What goes where: ./cons holds the screen elements that controllers build into their states and
+ * screens draw (rows, bars, pictures, failure views); src/ui/shared holds the larger parts that
+ * several screens share (page bodies, account forms, controller bases, page gates), which sit
+ * above src/utils and use these builders. A screen reaches what this facade offers as
+ * `Cons.<name>`, and the rest of ./cons from its module; modules under src/utils import each
+ * other directly, since the facade imports them.
  */
 export class Cons {
   private constructor() {}
@@ -63,8 +70,9 @@ export class Cons {
     return capitalizeOnlyFirstLater(text);
   }
 
-  static appBarDefault(store: KeyValueStore): ReactElement {
-    return <DefaultAppBar store={store} />;
+  /** The bar of a list whose load failed; `actions` keeps a search toggle on it. */
+  static appBarDefault(store: KeyValueStore, actions?: ReactNode): ReactElement {
+    return <DefaultAppBar store={store} actions={actions} />;
   }
 
   static buildSingleRow(
@@ -73,8 +81,19 @@ export class Cons {
     store: KeyValueStore,
     label: string,
     testID?: string,
+    /** Drawn in place of the arrow (the profile hub's switch). */
+    trailing?: ReactElement,
   ): ReactElement {
-    return <SingleRow onTap={onTap} icon={icon} store={store} label={label} testID={testID} />;
+    return (
+      <SingleRow
+        onTap={onTap}
+        icon={icon}
+        store={store}
+        label={label}
+        testID={testID}
+        trailing={trailing}
+      />
+    );
   }
 
   static pictureProgress(progress?: DownloadProgress): ReactElement {

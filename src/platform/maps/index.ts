@@ -24,18 +24,4 @@ export function pictureType(bytes: Uint8Array): string | undefined {
   return undefined;
 }
 
-/** Base64 of some bytes, without relying on a platform's btoa. */
-export function base64Of(bytes: Uint8Array): string {
-  const abc = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    const n = (a << 16) | (b << 8) | c;
-    out += abc[(n >> 18) & 63] + abc[(n >> 12) & 63];
-    out += i + 1 < bytes.length ? abc[(n >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? abc[n & 63] : '=';
-  }
-  return out;
-}
-
 export { markerIcon } from './markerIcon';

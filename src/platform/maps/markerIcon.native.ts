@@ -2,12 +2,14 @@
 // nearest-neighbour mode).
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { base64Of, MARKER_ICON_SIZE, pictureType } from './index';
+import { bytesToBase64 } from '@/platform/base64';
+
+import { MARKER_ICON_SIZE, pictureType } from './index';
 
 export async function markerIcon(bytes: Uint8Array): Promise<string> {
   const type = pictureType(bytes);
   if (!type) throw new Error('not a picture');
-  const picture = await ImageManipulator.manipulate(`data:${type};base64,${base64Of(bytes)}`)
+  const picture = await ImageManipulator.manipulate(`data:${type};base64,${bytesToBase64(bytes)}`)
     .resize({ width: MARKER_ICON_SIZE, height: MARKER_ICON_SIZE })
     .renderAsync();
   const saved = await picture.saveAsync({ format: SaveFormat.PNG, base64: true });

@@ -1,4 +1,4 @@
-import { base64Of, pictureType } from './index';
+import { pictureType } from './index';
 
 describe('marker picture bytes', () => {
   it.each([
@@ -9,11 +9,4 @@ describe('marker picture bytes', () => {
     ['an HTML error page', [...Buffer.from('<!DOCTYPE html>')], undefined],
     ['nothing', [], undefined],
   ])('tells %s', (_case, bytes, type) => expect(pictureType(new Uint8Array(bytes))).toBe(type));
-
-  it('writes base64 as the standard alphabet does, whatever the padding', () => {
-    for (let n = 0; n < 8; n++) {
-      const bytes = Uint8Array.from({ length: n * 7 + (n % 3) }, (_, i) => (i * 37 + n) & 255);
-      expect(base64Of(bytes)).toBe(Buffer.from(bytes).toString('base64'));
-    }
-  });
 });

@@ -2,6 +2,7 @@
  * Picking a picture from the rear camera or the gallery, compressing it to JPEG and keeping it
  * as a temporary file for the upload.
  */
+import { bytesToBase64 } from '@/platform/base64';
 import type { UploadFile } from '@/types/uploadFile';
 
 export type PictureSource = 'camera' | 'gallery';
@@ -41,39 +42,6 @@ export function microClock(now: () => number = Date.now): () => number {
     last = Math.max(last + 1, Math.floor(now() * 1000));
     return last;
   };
-}
-
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-export function base64ToBytes(text: string): Uint8Array {
-  const clean = text.replace(/[^A-Za-z0-9+/]/g, '');
-  const out = new Uint8Array(Math.floor((clean.length * 3) / 4));
-  let bits = 0;
-  let acc = 0;
-  let n = 0;
-  for (let i = 0; i < clean.length; i++) {
-    acc = (acc << 6) | B64.indexOf(clean[i]);
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out[n++] = (acc >> bits) & 0xff;
-    }
-  }
-  return out.subarray(0, n);
-}
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i];
-    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
-    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
-    const triple = (a << 16) | (b << 8) | c;
-    out += B64[(triple >> 18) & 63] + B64[(triple >> 12) & 63];
-    out += i + 1 < bytes.length ? B64[(triple >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? B64[triple & 63] : '=';
-  }
-  return out;
 }
 
 /** A picture address for showing JPEG bytes. */

@@ -3,13 +3,9 @@ import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import {
-  base64ToBytes,
-  compressedSize,
-  JPEG_QUALITY,
-  type CompressedPicture,
-  type PictureSource,
-} from './index';
+import { base64ToBytes } from '@/platform/base64';
+
+import { compressedSize, JPEG_QUALITY, type CompressedPicture, type PictureSource } from './index';
 
 // The library's web typings describe its browser module, which has the same entry point.
 const manipulate = (uri: string): ImageManipulatorContext =>

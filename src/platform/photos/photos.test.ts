@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64, compressedSize, microClock } from './index';
+import { compressedSize, microClock } from './index';
 
 it.each([
   [4000, 3000, { width: 1365, height: 1024 }],
@@ -14,12 +14,3 @@ it('rises by at least one microsecond for picks in the same millisecond', () => 
   const now = microClock(() => 1717000000000);
   expect([now(), now(), now()]).toEqual([1717000000000000, 1717000000000001, 1717000000000002]);
 });
-
-it.each([[[]], [[0xff]], [[0xff, 0xd8]], [[0xff, 0xd8, 0xff, 0xd9, 0, 1, 2]]])(
-  'round-trips the bytes %p through base64',
-  (bytes) => {
-    const text = bytesToBase64(new Uint8Array(bytes));
-    expect(text).toBe(Buffer.from(bytes).toString('base64'));
-    expect(Array.from(base64ToBytes(text))).toEqual(bytes);
-  },
-);

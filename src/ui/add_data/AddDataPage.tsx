@@ -7,6 +7,7 @@ import type { KeyValueStore } from '@/platform/store';
 import type { DataJadwal } from '@/repository/models/dataJadwal';
 import { DataLokasi } from '@/repository/models/dataLokasi';
 import type { ImageUpload } from '@/repository/models/imageUpload';
+import { AppBar, barTitle, IconButton } from '@/utils/cons/appBar';
 import { Cons } from '@/utils/Cons';
 import { fullScreenPhotoRoute } from '@/utils/cons/routes';
 import {
@@ -34,7 +35,6 @@ import {
   InitialImage,
 } from './bloc/AddDataFotoEvent';
 import { uploadsOf } from './bloc/AddDataFotoState';
-import { FormAppBar } from '@/ui/shared/FormAppBar';
 import { openJadwalDialog } from './JadwalDialog';
 import { PhotoGrid } from './PhotoGrid';
 import { openPhotoSheet, type PhotoAction } from '@/ui/shared/PhotoSheet';
@@ -185,11 +185,22 @@ export function AddDataPage({ store, slug, items, foto, masterOption, id }: AddD
 
   return (
     <View style={styles.page} testID={addDataTestIds.page}>
-      <FormAppBar
+      <AppBar
         store={store}
         testID={addDataTestIds.bar}
         title={Cons.capitalizeOnlyFirstLater(slug)}
-        onSave={items.length > 0 || foto.length > 0 ? () => void save() : undefined}
+        titleStyle={barTitle.medium}
+        trailing={(color) =>
+          (items.length > 0 || foto.length > 0) && (
+            <IconButton
+              icon="save"
+              color={color}
+              label="Simpan"
+              testID={addDataTestIds.save}
+              onPress={() => void save()}
+            />
+          )
+        }
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {snapshot.entries.map((entry, i) => (

@@ -7,13 +7,13 @@ import { jpegDataUri } from '@/platform/photos';
 import type { KeyValueStore } from '@/platform/store';
 import type { Detail } from '@/repository/models/detail';
 import type { UploadFile } from '@/repository/service/uploadFile';
+import { AppBar, barTitle, IconButton } from '@/utils/cons/appBar';
 import { FailureView } from '@/utils/cons/failureView';
 import { fullScreenPhotoRoute } from '@/utils/cons/routes';
 import { OutlinedInput, SingleChoice } from '@/utils/entryForm';
 import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
 
-import { FormAppBar } from '@/ui/shared/FormAppBar';
 import { openPhotoSheet } from '@/ui/shared/PhotoSheet';
 import { palette } from '@/utils/fx/palette';
 import { AddLaporanBloc } from './bloc/AddLaporanBloc';
@@ -99,12 +99,25 @@ export function AddLaporanPage({ store, detail }: { store: KeyValueStore; detail
 
   return (
     <View style={styles.page} testID={addLaporanTestIds.page}>
-      <FormAppBar
+      <AppBar
         store={store}
         title="Tambah Laporan"
+        titleStyle={barTitle.medium}
         testID={addLaporanTestIds.bar}
         // Without the report types no report can be saved: the failure's "Coba Lagi" comes first.
-        onSave={typesFailed ? undefined : () => void save()}
+        trailing={
+          typesFailed
+            ? undefined
+            : (color) => (
+                <IconButton
+                  icon="save"
+                  color={color}
+                  label="Simpan"
+                  testID={addLaporanTestIds.save}
+                  onPress={() => void save()}
+                />
+              )
+        }
       />
       {state.status === LoadingStatus.loading ? (
         <View style={styles.center}>

@@ -8,11 +8,11 @@ import type { LatLng } from '@/platform/geocoding';
 import type { MapController, MapMarker } from '@/platform/maps';
 import { MapView } from '@/platform/maps/view';
 import type { KeyValueStore } from '@/platform/store';
+import { AppBar, barTitle } from '@/utils/cons/appBar';
 import { Cons } from '@/utils/Cons';
 import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
 
-import { FormAppBar } from '@/ui/shared/FormAppBar';
 import { palette } from '@/utils/fx/palette';
 import { AddMapsBloc, dataLokasi } from './bloc/AddMapsBloc';
 import { UpdateMap } from './bloc/AddMapsEvent';
@@ -78,7 +78,12 @@ export function AddMapPage({ store }: { store: KeyValueStore }) {
   const markers: MapMarker[] = shown.marker ? [{ id: MARKER_ID, ...shown.marker }] : [];
   return (
     <View style={styles.page} testID={addMapsTestIds.page}>
-      <FormAppBar store={store} title="Alamat" testID={addMapsTestIds.bar} />
+      <AppBar
+        store={store}
+        title="Alamat"
+        titleStyle={barTitle.medium}
+        testID={addMapsTestIds.bar}
+      />
       <View style={styles.searchRow}>
         <View style={{ flex: 1 }}>
           <View style={[styles.searchBox, { borderColor: header }]}>

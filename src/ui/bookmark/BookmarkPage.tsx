@@ -5,7 +5,7 @@ import { useBloc, useBlocListener } from '@/bloc';
 import { useBuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { FailureView } from '@/utils/cons/failureView';
-import { PageAppBar } from '@/utils/cons/pageAppBar';
+import { AppBar } from '@/utils/cons/appBar';
 import { LoadingStatus } from '@/utils/loading';
 import { palette } from '@/utils/fx/palette';
 
@@ -34,7 +34,7 @@ export function BookmarkPage({ store }: { store: KeyValueStore }) {
   }, []);
   return (
     <View style={styles.page} testID={bookmarkTestIds.page}>
-      <PageAppBar store={store} title="Favorite" testID="bookmark.bar" />
+      <AppBar store={store} title="Favorite" testID="bookmark.bar" />
       {rows.length === 0 ? (
         <FailureView text="Tidak Ada Data" testID={bookmarkTestIds.empty} />
       ) : (

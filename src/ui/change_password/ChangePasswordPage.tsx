@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener } from '@/bloc';
 import { useBuildContext, useCloseRoute, type RouteArgs } from '@/navigation';
+import { AppBar, barTitle } from '@/utils/cons/appBar';
 import { LoadingStatus } from '@/utils/loading';
 
 import { AccountField } from '@/ui/shared/account/AccountField';
@@ -20,7 +21,6 @@ import { palette } from '@/utils/fx/palette';
 import { ChangePasswordBloc } from './bloc/ChangePasswordBloc';
 import { PostChange } from './bloc/ChangePasswordEvent';
 import type { ChangePasswordState } from './bloc/ChangePasswordState';
-import { TitleBar } from '@/ui/shared/account/TitleBar';
 
 export const changePasswordTestIds = {
   page: 'change_password.page',
@@ -67,7 +67,13 @@ export function ChangePasswordPage({ store, email }: RouteArgs['change_password'
 
   return (
     <SafeAreaView style={styles.page} testID={changePasswordTestIds.page}>
-      <TitleBar store={store} title="Ubah Password" />
+      <AppBar
+        store={store}
+        title="Ubah Password"
+        titleStyle={barTitle.semibold}
+        underStatusBar={false}
+        testID="change_password.bar"
+      />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Logo />
         <AccountField

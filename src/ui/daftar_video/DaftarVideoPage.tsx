@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { useBuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
-import { PageAppBar } from '@/utils/cons/pageAppBar';
+import { AppBar } from '@/utils/cons/appBar';
 import { FailureView, loadErrorTestIds } from '@/utils/cons/failureView';
 import { PagingFooter, usePagedRows } from '@/utils/cons/paging';
 import { Shimmer } from '@/utils/cons/shimmer';
@@ -78,7 +78,7 @@ export function DaftarVideoPage({ store, title }: { store: KeyValueStore; title:
 
   return (
     <View style={styles.page} testID={daftarVideoTestIds.page}>
-      <PageAppBar store={store} title={title} testID="daftar_video.bar" />
+      <AppBar store={store} title={title} testID="daftar_video.bar" />
       {body}
     </View>
   );

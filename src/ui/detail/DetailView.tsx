@@ -3,12 +3,11 @@ import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-
 
 import { ListCell } from '@/platform/listCell';
 import type { KeyValueStore } from '@/platform/store';
-import { DefaultAppBar } from '@/utils/cons/appBar';
-import { storedColor } from '@/utils/cons/colors';
+import { IconButton, LIST_BUTTON, TitleAppBar } from '@/utils/cons/appBar';
 import { LoadFailed, RetryButton, failureTestIds } from '@/utils/cons/failureView';
 import type { usePagedRows } from '@/utils/cons/paging';
 import { Shimmer } from '@/utils/cons/shimmer';
-import { AppBarAction, TitleAppBar } from '@/utils/cons/titleAppBar';
+import { Cons } from '@/utils/Cons';
 import { fontName } from '@/utils/fx/fonts';
 import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
@@ -53,7 +52,8 @@ export interface DetailAppBarProps {
 /** The category list's bar: title or search field, with the search toggle and the filter button. */
 export function DetailAppBar(p: DetailAppBarProps) {
   const toggle = (
-    <AppBarAction
+    <IconButton
+      width={LIST_BUTTON}
       testID={detailTestIds.searchToggle}
       icon={p.searching ? 'close' : 'search'}
       color={WHITE}
@@ -68,7 +68,7 @@ export function DetailAppBar(p: DetailAppBarProps) {
       return p.placeholder ?? null;
     case 'failed':
       // In search mode the toggle stays, so a failed search can be left for the whole list.
-      return <DefaultAppBar store={p.store} actions={p.searching ? toggle : undefined} />;
+      return Cons.appBarDefault(p.store, p.searching ? toggle : undefined);
     case 'title':
       return (
         <TitleAppBar
@@ -84,10 +84,11 @@ export function DetailAppBar(p: DetailAppBarProps) {
             p.showActions ? (
               <>
                 {toggle}
-                <AppBarAction
+                <IconButton
+                  width={LIST_BUTTON}
                   testID={detailTestIds.filter}
                   icon="filter-list"
-                  color={storedColor(p.store, 'text')}
+                  color={Cons.storedColor(p.store, 'text')}
                   label="Filter"
                   onPress={p.onFilter}
                 />

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { useCloseRoute } from '@/navigation';
 import type { MasterOption } from '@/repository/models/dataDetail';
+import { IconButton } from '@/utils/cons/appBar';
 import { fontName } from '@/utils/fx/fonts';
-import { MaterialIcons } from '@/utils/fx/icons';
 import { palette } from '@/utils/fx/palette';
 
 export const filterTestIds = {
@@ -67,15 +67,16 @@ export function FilterDialog({
       <View style={styles.header}>
         <View style={styles.side} />
         <Text style={styles.title}>Pilih Kategori</Text>
-        <Pressable
+        <IconButton
           testID={filterTestIds.close}
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
+          icon="close"
+          color={palette.white}
+          label="Tutup"
           onPress={() => close()}
+          box={28}
+          iconSize={18}
           style={styles.close}
-        >
-          <MaterialIcons name="close" size={18} color={palette.white} />
-        </Pressable>
+        />
       </View>
       <TextInput
         testID={filterTestIds.search}
@@ -170,12 +171,8 @@ const styles = StyleSheet.create({
     color: palette.grey900,
   },
   close: {
-    width: 28,
-    height: 28,
     borderRadius: 14,
     backgroundColor: palette.grey500,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   search: {
     borderWidth: 1,

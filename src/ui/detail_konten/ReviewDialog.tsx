@@ -14,7 +14,7 @@ import { useCloseRoute, type BuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import type { Comment, Detail } from '@/repository/models/detail';
 import { portalRepository } from '@/repository/repositories';
-import { CachedPicture } from '@/utils/cons/pictures';
+import { Cons } from '@/utils/Cons';
 import { historySettled } from '@/utils/cons/settle';
 import { fontName } from '@/utils/fx/fonts';
 import { MaterialIcons } from '@/utils/fx/icons';
@@ -140,7 +140,7 @@ function ReviewDialog({
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.avatar}>
           {image ? (
-            <CachedPicture uri={image} form="square" style={styles.avatarPicture} />
+            Cons.cachedPicture({ uri: image, form: 'square', style: styles.avatarPicture })
           ) : (
             <Text style={styles.initial}>{name.slice(0, 1).toUpperCase()}</Text>
           )}

@@ -18,7 +18,7 @@ import {
   ShimmerBox,
 } from '@/utils/cons/detailParts';
 import { HtmlText } from '@/utils/cons/html';
-import { CachedPicture } from '@/utils/cons/pictures';
+import { Cons } from '@/utils/Cons';
 import { signInGate } from '@/utils/cons/signIn';
 import { fontName } from '@/utils/fx/fonts';
 import { LoadingStatus } from '@/utils/loading';
@@ -138,12 +138,12 @@ export function DetailMediaPage({ store: storeArg, id, commentMode }: DetailMedi
       />
       <ScrollView style={styles.scroll}>
         <DetailCard>
-          <CachedPicture
-            uri={news.image ?? undefined}
-            form="row"
-            style={styles.picture}
-            testID={ids.picture}
-          />
+          {Cons.cachedPicture({
+            uri: news.image ?? undefined,
+            form: 'row',
+            style: styles.picture,
+            testID: ids.picture,
+          })}
           <HtmlText html={news.title} style={styles.title} testID={ids.title} />
           <Text style={styles.date} testID={ids.date}>
             {formatFields(news.date, 'dd MMMM yyyy')}

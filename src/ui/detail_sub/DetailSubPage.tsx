@@ -8,7 +8,7 @@ import { Cons } from '@/utils/Cons';
 import { AddButton } from '@/utils/cons/addButton';
 import { LoadFailed } from '@/utils/cons/failureView';
 import { Shimmer } from '@/utils/cons/shimmer';
-import { TitleAppBar } from '@/utils/cons/titleAppBar';
+import { TitleAppBar } from '@/utils/cons/appBar';
 import { LoadingStatus } from '@/utils/loading';
 
 import { addToCategory } from '@/ui/shared/addGate';

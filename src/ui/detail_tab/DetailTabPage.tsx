@@ -7,7 +7,7 @@ import type { KeyValueStore } from '@/platform/store';
 import { Cons } from '@/utils/Cons';
 import { FailureView } from '@/utils/cons/failureView';
 import { ScreenBox } from '@/utils/cons/skeleton';
-import { TitleAppBar } from '@/utils/cons/titleAppBar';
+import { TitleAppBar } from '@/utils/cons/appBar';
 import { fontName } from '@/utils/fx/fonts';
 import { LoadingStatus } from '@/utils/loading';
 import { palette } from '@/utils/fx/palette';

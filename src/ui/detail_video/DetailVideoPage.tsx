@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '@/bloc';
 import { VideoPlayer } from '@/platform/player';
 import type { KeyValueStore } from '@/platform/store';
 import type { ItemYoutube } from '@/repository/models/dataYoutube';
-import { PageAppBar } from '@/utils/cons/pageAppBar';
+import { AppBar } from '@/utils/cons/appBar';
 import { FailureView, loadErrorTestIds } from '@/utils/cons/failureView';
 import { Shimmer } from '@/utils/cons/shimmer';
 import { HtmlText } from '@/utils/html';
@@ -43,7 +43,7 @@ export function DetailVideoPage({ store, videoId }: { store: KeyValueStore; vide
   if (state.status === LoadingStatus.loading) {
     return (
       <View style={styles.page} testID={detailVideoTestIds.page}>
-        <PageAppBar store={store} title="" testID="detail_video.bar" />
+        <AppBar store={store} title="" testID="detail_video.bar" />
         <Shimmer>
           <View style={[styles.box, { minHeight: 2000 }]} testID={detailVideoTestIds.loading} />
         </Shimmer>
@@ -54,7 +54,7 @@ export function DetailVideoPage({ store, videoId }: { store: KeyValueStore; vide
     const item = state.item;
     return (
       <View style={styles.page} testID={detailVideoTestIds.page}>
-        <PageAppBar store={store} title="" testID="detail_video.bar" />
+        <AppBar store={store} title="" testID="detail_video.bar" />
         <ScrollView>
           <View style={styles.card} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
             {width > 0 && (

@@ -7,6 +7,7 @@ import { useBuildContext, type RouteArgs } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { decodeObject } from '@/repository/models/json';
 import { ResponseLogin } from '@/repository/models/responseLogin';
+import { AppBar, barTitle } from '@/utils/cons/appBar';
 import { LoadingStatus } from '@/utils/loading';
 
 import { AccountField } from '@/ui/shared/account/AccountField';
@@ -16,7 +17,6 @@ import {
   reactToLoading,
   SubmitButton,
 } from '@/ui/shared/account/accountPage';
-import { TitleBar } from '@/ui/shared/account/TitleBar';
 import { repeatPassword, validateForm, validators } from '@/ui/shared/account/validators';
 import { ProfileHeader } from '@/ui/shared/account/ProfileHeader';
 import { palette } from '@/utils/fx/palette';
@@ -96,7 +96,13 @@ export function EditProfilePage({ store }: RouteArgs['edit_profile']) {
 
   return (
     <SafeAreaView style={styles.page} testID={editProfileTestIds.page}>
-      <TitleBar store={store} title="Profile" />
+      <AppBar
+        store={store}
+        title="Profile"
+        titleStyle={barTitle.semibold}
+        underStatusBar={false}
+        testID="edit_profile.bar"
+      />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <ProfileHeader store={store} />
         <AccountField

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener } from '@/bloc';
 import { useBuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { FailureView } from '@/utils/cons/failureView';
-import { PageAppBar } from '@/utils/cons/pageAppBar';
+import { AppBar } from '@/utils/cons/appBar';
 import { LoadingStatus } from '@/utils/loading';
 import { palette } from '@/utils/fx/palette';
 
@@ -29,7 +29,7 @@ export function NotificationPage({ store }: { store: KeyValueStore }) {
   }, []);
   return (
     <View style={styles.page} testID={notificationTestIds.page}>
-      <PageAppBar store={store} title="Notifikasi" testID={notificationTestIds.bar} />
+      <AppBar store={store} title="Notifikasi" testID={notificationTestIds.bar} />
       {rows.length > 0 ? (
         <FlatList
           testID={notificationTestIds.list}

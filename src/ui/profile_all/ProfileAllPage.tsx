@@ -4,9 +4,7 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { openRoute, useNavigator } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { NOTIF_SWITCH_KEY, notificationsOn } from '@/ui/shared/notifSwitch';
-import { storedColor } from '@/utils/cons/colors';
-import { PageAppBar } from '@/utils/cons/pageAppBar';
-import { SingleRow } from '@/utils/cons/singleRow';
+import { AppBar } from '@/utils/cons/appBar';
 import { Cons } from '@/utils/Cons';
 import { cssColor, lightScheme } from '@/utils/fx/colors';
 import { FeatherIcon } from '@/utils/fx/icons';
@@ -42,10 +40,10 @@ export function ProfileAllPage({ store }: { store: KeyValueStore }) {
 
   return (
     <View style={styles.page} testID={profileAllTestIds.page}>
-      <PageAppBar
+      <AppBar
         store={store}
         title="Profil dan Lainnya"
-        back={false}
+        leading={null}
         testID={profileAllTestIds.bar}
       />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
@@ -69,26 +67,25 @@ export function ProfileAllPage({ store }: { store: KeyValueStore }) {
           profileAllTestIds.favoritku,
         )}
         <View style={styles.divider} />
-        <SingleRow
-          store={store}
-          label="Notifikasi"
-          testID={profileAllTestIds.notifikasi}
-          icon={(size) => (
-            <FeatherIcon code={0xe91f} size={size} color={storedColor(store, 'header')} />
-          )}
-          trailing={
-            <Switch
-              testID={profileAllTestIds.switch}
-              accessibilityLabel="Notifikasi"
-              value={notif}
-              onValueChange={toggle}
-              thumbColor={notif ? SWITCH_THUMB : undefined}
-              trackColor={{ true: SWITCH_TRACK, false: SWITCH_TRACK_OFF }}
-              // The web build draws its own thumb colour from this.
-              {...{ activeThumbColor: SWITCH_THUMB }}
-            />
-          }
-        />
+        {Cons.buildSingleRow(
+          undefined,
+          (size, color) => (
+            <FeatherIcon code={0xe91f} size={size} color={color} />
+          ),
+          store,
+          'Notifikasi',
+          profileAllTestIds.notifikasi,
+          <Switch
+            testID={profileAllTestIds.switch}
+            accessibilityLabel="Notifikasi"
+            value={notif}
+            onValueChange={toggle}
+            thumbColor={notif ? SWITCH_THUMB : undefined}
+            trackColor={{ true: SWITCH_TRACK, false: SWITCH_TRACK_OFF }}
+            // The web build draws its own thumb colour from this.
+            {...{ activeThumbColor: SWITCH_THUMB }}
+          />,
+        )}
       </ScrollView>
     </View>
   );

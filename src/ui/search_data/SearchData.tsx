@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { useBlocState } from '@/bloc';
 import { useBuildContext, useNavigator, useOpeningProgress } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { typeAhead } from '@/platform/typeAhead';
-import { storedColor } from '@/utils/cons/colors';
+import { AppBar, IconButton } from '@/utils/cons/appBar';
 import { FailureView } from '@/utils/cons/failureView';
 import { appDefaultScheme, cssColor, withAlpha } from '@/utils/fx/colors';
-import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
 import { palette } from '@/utils/fx/palette';
 
@@ -41,7 +39,6 @@ export const searchDataTestIds = {
 export function SearchData({ bloc, store }: { bloc: SearchDataBloc; store: KeyValueStore }) {
   const navigator = useNavigator();
   const context = useBuildContext();
-  const top = useSafeAreaInsets().top;
   const progress = useOpeningProgress();
   const field = useRef<TextInput>(null);
   const handedOver = useRef(false);
@@ -73,51 +70,51 @@ export function SearchData({ bloc, store }: { bloc: SearchDataBloc; store: KeyVa
 
   return (
     <View style={styles.page} testID={searchDataTestIds.page}>
-      <View
+      <AppBar
+        store={store}
         testID={searchDataTestIds.bar}
-        style={[styles.bar, { paddingTop: top, backgroundColor: storedColor(store, 'header') }]}
-      >
-        <Pressable
-          testID={searchDataTestIds.back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigator.pop()}
-          style={styles.icon}
-        >
-          <MenuArrow progress={progress} color={FOREGROUND} />
-        </Pressable>
-        <TextInput
-          ref={field}
-          testID={searchDataTestIds.query}
-          style={styles.query}
-          value={query}
-          onChangeText={(text) => {
-            setQuery(text);
-            setSubmitted(false);
-          }}
-          onSubmitEditing={submit}
-          returnKeyType="search"
-          placeholder="Search"
-          placeholderTextColor={HINT}
-          accessibilityLabel="Search"
-        />
-        {query !== '' ? (
-          <Pressable
-            testID={searchDataTestIds.clear}
-            accessibilityRole="button"
-            accessibilityLabel="Clear"
-            onPress={() => {
-              setQuery('');
+        foreground={FOREGROUND}
+        leading={
+          <IconButton
+            testID={searchDataTestIds.back}
+            color={FOREGROUND}
+            label="Back"
+            onPress={() => navigator.pop()}
+            glyph={<MenuArrow progress={progress} color={FOREGROUND} />}
+          />
+        }
+        title={
+          <TextInput
+            ref={field}
+            testID={searchDataTestIds.query}
+            style={styles.query}
+            value={query}
+            onChangeText={(text) => {
+              setQuery(text);
               setSubmitted(false);
             }}
-            style={styles.icon}
-          >
-            <MaterialIcons name="clear" size={24} color={FOREGROUND} />
-          </Pressable>
-        ) : (
-          <View style={styles.icon} />
-        )}
-      </View>
+            onSubmitEditing={submit}
+            returnKeyType="search"
+            placeholder="Search"
+            placeholderTextColor={HINT}
+            accessibilityLabel="Search"
+          />
+        }
+        trailing={
+          query !== '' && (
+            <IconButton
+              testID={searchDataTestIds.clear}
+              icon="clear"
+              color={FOREGROUND}
+              label="Clear"
+              onPress={() => {
+                setQuery('');
+                setSubmitted(false);
+              }}
+            />
+          )
+        }
+      />
       {submitted ? (
         <SearchResults bloc={bloc} onRetry={submit} />
       ) : (
@@ -163,10 +160,8 @@ function SearchResults({ bloc, onRetry }: { bloc: SearchDataBloc; onRetry: () =>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  icon: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   query: {
-    flex: 1,
+    alignSelf: 'stretch',
     color: FOREGROUND,
     fontFamily: 'Poppins_400Regular',
     fontSize: 18,

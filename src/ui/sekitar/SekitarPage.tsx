@@ -7,7 +7,7 @@ import type { Position } from '@/platform/location';
 import type { MapController, MapMarker } from '@/platform/maps';
 import { MapView } from '@/platform/maps/view';
 import type { KeyValueStore } from '@/platform/store';
-import { PageAppBar } from '@/utils/cons/pageAppBar';
+import { AppBar } from '@/utils/cons/appBar';
 import { LoadingStatus } from '@/utils/loading';
 import { palette } from '@/utils/fx/palette';
 
@@ -61,12 +61,7 @@ export function SekitarPage({ store, NearbyList }: SekitarPageProps) {
   const showList = position !== undefined;
   return (
     <View style={styles.page} testID={sekitarTestIds.page}>
-      <PageAppBar
-        store={store}
-        title="Informasi di Sekitar Anda"
-        back={false}
-        testID="sekitar.bar"
-      />
+      <AppBar store={store} title="Informasi di Sekitar Anda" leading={null} testID="sekitar.bar" />
       <View style={styles.half} testID={sekitarTestIds.map}>
         {/* The map's library loads with the first map drawn. */}
         <Suspense fallback={null}>

@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { KeyValueStore } from '@/platform/store';
 import type { WebPageHandle } from '@/platform/webview';
-import { BarAction, PageAppBar } from '@/utils/cons/pageAppBar';
+import { AppBar, barTitle, IconButton } from '@/utils/cons/appBar';
 import { palette } from '@/utils/fx/palette';
 
 import { WebPageBody } from './WebPageBody';
@@ -33,14 +33,14 @@ export function WebPageScreen({
   const view = useRef<WebPageHandle>(null);
   return (
     <View style={styles.page} testID={testIds.page}>
-      <PageAppBar
+      <AppBar
         store={store}
         title={title}
-        titleStyle={titleStyle}
-        back={back}
+        titleStyle={titleStyle ?? barTitle.bold}
+        leading={back ? undefined : null}
         testID={testIds.bar}
-        actions={(color) => (
-          <BarAction
+        trailing={(color) => (
+          <IconButton
             icon="refresh"
             color={color}
             label="Muat ulang"

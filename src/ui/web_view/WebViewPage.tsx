@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { KeyValueStore } from '@/platform/store';
-import { capitalizeOnlyFirstLater } from '@/utils/cons/text';
+import { Cons } from '@/utils/Cons';
 import { fontName } from '@/utils/fx/fonts';
 
 import { webViewTestIds } from './testIds';
@@ -19,7 +19,7 @@ export function WebViewPage({ store, url, title }: WebViewPageProps) {
     <WebPageScreen
       store={store}
       url={url}
-      title={capitalizeOnlyFirstLater(title)}
+      title={Cons.capitalizeOnlyFirstLater(title)}
       titleStyle={styles.title}
       back
       testIds={webViewTestIds}

@@ -1,14 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavigator, type BuildContext } from '@/navigation';
+import type { BuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import { fontName } from '@/utils/fx/fonts';
-import { MaterialIcons } from '@/utils/fx/icons';
 import { LoadingStatus } from '@/utils/loading';
 import type { ServerResponse } from '@/repository/models/serverResponse';
 
+import { AppBar, IconButton } from './appBar';
 import { storedColor } from './colors';
 import { detailPartTestIds } from './detailTestIds';
 import { FailureView } from './failureView';
@@ -45,41 +44,24 @@ export function DetailTitleBar({
   bookmarked?: boolean;
   onBookmark?: () => void;
 }) {
-  const navigator = useNavigator();
-  const top = useSafeAreaInsets().top;
-  const color = storedColor(store, 'text');
   return (
-    <View
+    <AppBar
+      store={store}
       testID={detailPartTestIds.bar}
-      style={[styles.bar, { paddingTop: top, backgroundColor: storedColor(store, 'header') }]}
-    >
-      <Pressable
-        testID={detailPartTestIds.back}
-        accessibilityRole="button"
-        accessibilityLabel="Kembali"
-        onPress={() => navigator.pop()}
-        style={styles.icon}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={color} />
-      </Pressable>
-      <View style={styles.fill} />
-      {bookmarked !== undefined && (
-        <Pressable
-          testID={detailPartTestIds.bookmark}
-          accessibilityRole="button"
-          accessibilityLabel={bookmarked ? 'Hapus dari favorit' : 'Tambah ke favorit'}
-          accessibilityState={{ selected: bookmarked }}
-          onPress={onBookmark}
-          style={styles.icon}
-        >
-          <MaterialIcons
-            name={bookmarked ? 'bookmark' : 'bookmark-border'}
-            size={24}
+      backTestID={detailPartTestIds.back}
+      trailing={(color) =>
+        bookmarked !== undefined && (
+          <IconButton
+            testID={detailPartTestIds.bookmark}
+            icon={bookmarked ? 'bookmark' : 'bookmark-border'}
             color={color}
+            label={bookmarked ? 'Hapus dari favorit' : 'Tambah ke favorit'}
+            selected={bookmarked}
+            onPress={onBookmark}
           />
-        </Pressable>
-      )}
-    </View>
+        )
+      }
+    />
   );
 }
 
@@ -158,9 +140,6 @@ export function DetailCard({ children, testID }: { children: ReactNode; testID?:
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  icon: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1 },
   shimmer: { flex: 1, backgroundColor: '#E0E0E0' },
   filled: {
     borderRadius: 8,

@@ -8,8 +8,7 @@ import { DataDetail, type MasterOption } from '@/repository/models/dataDetail';
 import { Cons } from '@/utils/Cons';
 import { ItemCard, itemCards } from '@/utils/cons/cards';
 import { loadDecoded } from '@/utils/cons/loadResult';
-import { skeletonRows } from '@/utils/cons/skeleton';
-import { PlaceholderAppBar } from '@/utils/cons/titleAppBar';
+import { PlaceholderAppBar } from '@/utils/cons/appBar';
 import { LoadingStatus } from '@/utils/loading';
 
 import { InitialDetail, LoadMoreDetail, type DetailEvent } from './DetailEvent';
@@ -36,7 +35,7 @@ export class DetailBloc extends Bloc<DetailEvent, DetailState> {
     emit(
       this.state.copyWith(LoadingStatus.loading, {
         appBar: createElement(PlaceholderAppBar, { store: e.store }),
-        detailList: skeletonRows(),
+        detailList: Cons.skeletonRows(),
       }),
     );
     const address = categoryFirstPage(e.url, ids(e.selected), e.search);

@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 
-import { Bloc, type Emitter } from '@/bloc';
+import type { Emitter } from '@/bloc';
 import type { BuildContext } from '@/navigation';
 import { isWebAddress, telUrl } from '@/platform/launcher';
 import type { KeyValueStore } from '@/platform/store';
@@ -10,8 +10,7 @@ import { DetailContent } from '@/repository/models/detailContent';
 import { decodeWith } from '@/repository/models/json';
 import { DataBookmark } from '@/repository/models/local/dataBookmark';
 import { ServerResponse } from '@/repository/models/serverResponse';
-import { bookmarkFlag, bookmarkWrite, commentWrite } from '@/ui/shared/detail/detailWrites';
-import { CommentDrafts } from '@/utils/cons/commentDrafts';
+import { bookmarkFlag, CommentedDetailBloc } from '@/ui/shared/detail/detailWrites';
 import { commentGroups, ownReview, type CommentEvents } from '@/utils/cons/commentRows';
 import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
@@ -124,13 +123,7 @@ export function buildRows(
 }
 
 /** The content detail's controller, over the portal's repository. */
-export class DetailKontenBloc extends Bloc<DetailKontenEvent, DetailKontenState> {
-  /** What was typed into the comment sheets, per target, until it is saved. */
-  readonly drafts = new CommentDrafts();
-  /** The item's comment list as last answered; the rows are rebuilt from it after a sign-in. */
-  private comments: readonly Comment[] = [];
-  private bookmarkTaps = 0;
-
+export class DetailKontenBloc extends CommentedDetailBloc<DetailKontenEvent, DetailKontenState> {
   constructor(readonly apiRepository: ApiRepository) {
     super(new DetailKontenState());
     // Handlers overlap; the page's modal dialogs keep a second write from starting.
@@ -151,43 +144,39 @@ export class DetailKontenBloc extends Bloc<DetailKontenEvent, DetailKontenState>
     this.on(deleteComment, (e, emit) =>
       this.write(e, emit, () => this.apiRepository.postDeleteComment(e.id, e.contentId)),
     );
-    // A later tap takes over from an earlier one whose write is still out.
-    this.on(bookmarkContent, (e, emit) => {
-      const tap = ++this.bookmarkTaps;
-      const entry = DataBookmark.ofContent(e.detail, e.slug, e.commentMode ?? null);
-      return bookmarkWrite(
-        () => this.state,
+    this.on(bookmarkContent, (e, emit) =>
+      this.toggleBookmark(
         emit,
         e.store,
-        entry,
+        DataBookmark.ofContent(e.detail, e.slug, e.commentMode ?? null),
         e.bookmarked,
-        () => tap === this.bookmarkTaps,
-      );
-    });
-    this.on(SignedInContent, (e, emit) => {
-      emit(this.state.copyWith(LoadingStatus.loadingStatus));
-      const rows = buildRows(this.comments, e.commentMode, e.store, e.context, e.controllerContext);
-      emit(this.state.copyWith(LoadingStatus.success, rows));
-    });
+      ),
+    );
+    this.on(SignedInContent, (e, emit) =>
+      this.signedIn(emit, (list) =>
+        this.state.copyWith(
+          LoadingStatus.success,
+          buildRows(list, e.commentMode, e.store, e.context, e.controllerContext),
+        ),
+      ),
+    );
   }
 
-  private async load(e: InitialContent, emit: Emitter<DetailKontenState>): Promise<void> {
-    emit(this.state.copyWith(LoadingStatus.loading));
-    try {
-      const res = await this.apiRepository.getContent(e.id);
-      if (!res?.isSuccess) {
-        emit(
-          this.state.copyWith(LoadingStatus.error, {
-            serverResponse: res ?? ServerResponse.noAnswer(),
-          }),
+  private load(e: InitialContent, emit: Emitter<DetailKontenState>): Promise<void> {
+    return this.loadDetail(
+      emit,
+      () => this.apiRepository.getContent(e.id),
+      (data) => decodeWith(data, DetailContent.fromJson).data,
+      (item, res) => {
+        const rows = buildRows(
+          item.comment,
+          e.commentMode,
+          e.store,
+          e.context,
+          e.controllerContext,
         );
-        return;
-      }
-      const item = decodeWith(res.data ?? '', DetailContent.fromJson).data;
-      const rows = buildRows(item.comment, e.commentMode, e.store, e.context, e.controllerContext);
-      this.comments = item.comment;
-      emit(
-        this.state.copyWith(LoadingStatus.success, {
+        this.comments = item.comment;
+        return this.state.copyWith(LoadingStatus.success, {
           serverResponse: res,
           fotoSlider: photoList(item),
           listComment: rows.listComment,
@@ -197,11 +186,9 @@ export class DetailKontenBloc extends Bloc<DetailKontenEvent, DetailKontenState>
           popUp: popUpEntries(item, e.fullMode),
           bookmark: bookmarkFlag(e.store, item.id),
           tambahanItem: extraRows(item),
-        }),
-      );
-    } catch {
-      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: ServerResponse.noAnswer() }));
-    }
+        });
+      },
+    );
   }
 
   /** No request and no wait: the page never draws the `loadingStatus` in between. */
@@ -224,16 +211,11 @@ export class DetailKontenBloc extends Bloc<DetailKontenEvent, DetailKontenState>
     emit: Emitter<DetailKontenState>,
     request: () => Promise<ServerResponse>,
   ): Promise<void> {
-    return commentWrite(
-      () => this.state,
-      emit,
-      this.drafts,
-      request,
-      (list) => {
-        const rows = buildRows(list, e.commentMode, e.store, e.context, e.controllerContext);
-        this.comments = list;
-        return this.state.copyWith(LoadingStatus.successMore, rows);
-      },
+    return this.writeComment(emit, request, (list) =>
+      this.state.copyWith(
+        LoadingStatus.successMore,
+        buildRows(list, e.commentMode, e.store, e.context, e.controllerContext),
+      ),
     );
   }
 }

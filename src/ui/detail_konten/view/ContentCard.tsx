@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isWebAddress, launchUrl, openMaps } from '@/platform/launcher';
 import type { KeyValueStore } from '@/platform/store';
 import type { Detail } from '@/repository/models/detail';
+import { IconButton } from '@/utils/cons/appBar';
 import { DetailCard } from '@/utils/cons/detailParts';
 import { HtmlText } from '@/utils/cons/html';
 import { Cons } from '@/utils/Cons';
@@ -16,6 +17,8 @@ import type { AnchorMeasure } from '../TitleMenu';
 import { GREEN, RED, text } from './look';
 
 const CUT = 80;
+/** The menu button: the icon with 8 points around it. */
+const MENU_BUTTON = 40;
 const ICON = palette.grey700;
 
 export interface ContentCardProps {
@@ -54,14 +57,15 @@ export function ContentCard({
         <Text style={styles.title} testID={ids.title}>
           {item.title ?? ''}
         </Text>
-        <Pressable
+        <IconButton
           ref={menuButton}
           testID={ids.menu}
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
+          icon="more-vert"
+          color={palette.grey800}
+          label="Menu"
+          box={MENU_BUTTON}
           // An item without entries has nothing to offer.
           disabled={copies.popUp.length === 0}
-          accessibilityState={{ disabled: copies.popUp.length === 0 }}
           onPress={() =>
             onMenu((done) =>
               menuButton.current?.measureInWindow((x, y, width, height) =>
@@ -69,10 +73,7 @@ export function ContentCard({
               ),
             )
           }
-          style={styles.menuButton}
-        >
-          <MaterialIcons name="more-vert" size={24} color={palette.grey800} />
-        </Pressable>
+        />
       </View>
       <View style={styles.line}>
         {fullMode && (
@@ -216,7 +217,6 @@ function ScheduleOrWebsite({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   title: { flex: 1, ...text(600, 18) },
-  menuButton: { padding: 8 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 4, gap: 6 },
   category: text(500, 13, palette.grey700),
   status: text(500, 13),

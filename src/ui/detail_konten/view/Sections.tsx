@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { KeyValueStore } from '@/platform/store';
 import { DetailCard, FilledButton } from '@/utils/cons/detailParts';
-import { CachedPicture } from '@/utils/cons/pictures';
 import { Cons } from '@/utils/Cons';
 import { palette } from '@/utils/fx/palette';
 
@@ -32,7 +31,7 @@ export function ReviewSection({ copies, store, onWrite, onDelete }: ReviewSectio
         <View style={styles.own} testID={ids.ownReview}>
           <View style={styles.ownAvatar}>
             {typeof avatar === 'string' && avatar !== '' ? (
-              <CachedPicture uri={avatar} form="square" style={styles.ownPicture} />
+              Cons.cachedPicture({ uri: avatar, form: 'square', style: styles.ownPicture })
             ) : (
               <Text style={styles.ownInitial}>
                 {(copies.own?.user?.name ?? '').slice(0, 1).toUpperCase()}

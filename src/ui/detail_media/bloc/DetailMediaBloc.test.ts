@@ -52,13 +52,20 @@ describe('bookmarks', () => {
   });
 });
 
-it('a failed news load ends in error with the answer', async () => {
+const failed = new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 503 });
+it.each([
+  ['the answer', failed, failed],
+  [
+    '"Terjadi Kesalahan" 500 when the answer does not decode',
+    new ServerResponse({ message: 'Sukses', statusCode: 200, data: '{"data": 3}' }),
+    new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 500 }),
+  ],
+])('a failed news load ends in error with %s', async (_case, answer, shown) => {
   const store = await memoryStore();
-  const failed = new ServerResponse({ message: 'Terjadi Kesalahan', statusCode: 503 });
   const media = new DetailMediaBloc({
-    getMedia: () => Promise.resolve(failed),
+    getMedia: () => Promise.resolve(answer),
   } as unknown as ApiRepository);
   media.add(new InitialMedia('51', 'comment', store, context, context));
   await new Promise((r) => setTimeout(r, 0));
-  expect([media.state.status, media.state.serverResponse]).toEqual([LoadingStatus.error, failed]);
+  expect([media.state.status, media.state.serverResponse]).toEqual([LoadingStatus.error, shown]);
 });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { Bloc, type Emitter } from '@/bloc';
+import type { Emitter } from '@/bloc';
 import type { BuildContext } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
 import type { ApiRepository } from '@/repository/ApiRepository';
@@ -8,9 +8,8 @@ import type { Comment } from '@/repository/models/detail';
 import { DetailBerita } from '@/repository/models/detailBerita';
 import { decodeWith } from '@/repository/models/json';
 import { DataBookmark } from '@/repository/models/local/dataBookmark';
-import { ServerResponse } from '@/repository/models/serverResponse';
-import { bookmarkFlag, bookmarkWrite, commentWrite } from '@/ui/shared/detail/detailWrites';
-import { CommentDrafts } from '@/utils/cons/commentDrafts';
+import type { ServerResponse } from '@/repository/models/serverResponse';
+import { bookmarkFlag, CommentedDetailBloc } from '@/ui/shared/detail/detailWrites';
 import { commentGroups, type CommentEvents } from '@/utils/cons/commentRows';
 import { Cons } from '@/utils/Cons';
 import { LoadingStatus } from '@/utils/loading';
@@ -61,13 +60,7 @@ export function mediaRows(
 }
 
 /** The news detail's controller, over the portal's repository. */
-export class DetailMediaBloc extends Bloc<DetailMediaEvent, DetailMediaState> {
-  /** What was typed into the comment sheets, per target, until it is saved. */
-  readonly drafts = new CommentDrafts();
-  /** The news' comment list as last answered; the rows are rebuilt from it after a sign-in. */
-  private comments: readonly Comment[] = [];
-  private bookmarkTaps = 0;
-
+export class DetailMediaBloc extends CommentedDetailBloc<DetailMediaEvent, DetailMediaState> {
   constructor(readonly apiRepository: ApiRepository) {
     super(new DetailMediaState());
     this.on(InitialMedia, (e, emit) => this.load(e, emit));
@@ -85,51 +78,35 @@ export class DetailMediaBloc extends Bloc<DetailMediaEvent, DetailMediaState> {
     this.on(deleteCommentMedia, (e, emit) =>
       this.write(e, emit, () => this.apiRepository.postDeleteCommentMedia(e.id, e.contentId)),
     );
-    // A later tap takes over from an earlier one whose write is still out.
-    this.on(bookmarkContent, (e, emit) => {
-      const tap = ++this.bookmarkTaps;
-      return bookmarkWrite(
-        () => this.state,
-        emit,
-        e.store,
-        DataBookmark.ofNews(e.detail),
-        e.bookmarked,
-        () => tap === this.bookmarkTaps,
-      );
-    });
-    this.on(SignedInMedia, (e, emit) => {
-      emit(this.state.copyWith(LoadingStatus.loadingStatus));
-      const listComment = mediaRows(this.comments, e.store, e.context, e.controllerContext);
-      emit(this.state.copyWith(LoadingStatus.success, { listComment }));
-    });
+    this.on(bookmarkContent, (e, emit) =>
+      this.toggleBookmark(emit, e.store, DataBookmark.ofNews(e.detail), e.bookmarked),
+    );
+    this.on(SignedInMedia, (e, emit) =>
+      this.signedIn(emit, (list) =>
+        this.state.copyWith(LoadingStatus.success, {
+          listComment: mediaRows(list, e.store, e.context, e.controllerContext),
+        }),
+      ),
+    );
   }
 
-  private async load(e: InitialMedia, emit: Emitter<DetailMediaState>): Promise<void> {
-    emit(this.state.copyWith(LoadingStatus.loading));
-    try {
-      const res = await this.apiRepository.getMedia(e.id);
-      if (!res?.isSuccess) {
-        emit(
-          this.state.copyWith(LoadingStatus.error, {
-            serverResponse: res ?? ServerResponse.noAnswer(),
-          }),
-        );
-        return;
-      }
-      const news = decodeWith(res.data ?? '', DetailBerita.fromJson).data;
-      this.comments = news.comment;
-      emit(
-        this.state.copyWith(LoadingStatus.success, {
+  private load(e: InitialMedia, emit: Emitter<DetailMediaState>): Promise<void> {
+    return this.loadDetail(
+      emit,
+      () => this.apiRepository.getMedia(e.id),
+      (data) => decodeWith(data, DetailBerita.fromJson).data,
+      (news, res) => {
+        const listComment = mediaRows(news.comment, e.store, e.context, e.controllerContext);
+        this.comments = news.comment;
+        return this.state.copyWith(LoadingStatus.success, {
           serverResponse: res,
-          listComment: mediaRows(news.comment, e.store, e.context, e.controllerContext),
+          listComment,
           detail: news,
           popUp: [],
           bookmark: bookmarkFlag(e.store, news.id),
-        }),
-      );
-    } catch {
-      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: ServerResponse.noAnswer() }));
-    }
+        });
+      },
+    );
   }
 
   private write(
@@ -137,17 +114,10 @@ export class DetailMediaBloc extends Bloc<DetailMediaEvent, DetailMediaState> {
     emit: Emitter<DetailMediaState>,
     request: () => Promise<ServerResponse>,
   ): Promise<void> {
-    return commentWrite(
-      () => this.state,
-      emit,
-      this.drafts,
-      request,
-      (list) => {
-        this.comments = list;
-        return this.state.copyWith(LoadingStatus.successMore, {
-          listComment: mediaRows(list, e.store, e.context, e.controllerContext),
-        });
-      },
+    return this.writeComment(emit, request, (list) =>
+      this.state.copyWith(LoadingStatus.successMore, {
+        listComment: mediaRows(list, e.store, e.context, e.controllerContext),
+      }),
     );
   }
 }

@@ -8,8 +8,8 @@ import { DataDetail } from '@/repository/models/dataDetail';
 import type { ServerResponse } from '@/repository/models/serverResponse';
 import { itemCards } from '@/utils/cons/cards';
 import { loadDecoded } from '@/utils/cons/loadResult';
-import { skeletonRows } from '@/utils/cons/skeleton';
-import { PlaceholderAppBar } from '@/utils/cons/titleAppBar';
+import { Cons } from '@/utils/Cons';
+import { PlaceholderAppBar } from '@/utils/cons/appBar';
 import { LoadingStatus } from '@/utils/loading';
 
 export abstract class DetailSubEvent extends Equatable {}
@@ -76,7 +76,7 @@ export class DetailSubBloc extends Bloc<DetailSubEvent, DetailSubState> {
     super(new DetailSubState());
     this.on(InitialSubDetail, async (e, emit) => {
       emit(
-        this.state.copyWith(skeletonRows(), undefined, LoadingStatus.loading, {
+        this.state.copyWith(Cons.skeletonRows(), undefined, LoadingStatus.loading, {
           appBar: createElement(PlaceholderAppBar, { store: e.store }),
         }),
       );

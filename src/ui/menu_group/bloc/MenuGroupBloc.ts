@@ -8,7 +8,7 @@ import type { ApiRepository } from '@/repository/ApiRepository';
 import { DataGroup, type Group } from '@/repository/models/dataGroup';
 import type { ServerResponse } from '@/repository/models/serverResponse';
 import { loadDecoded } from '@/utils/cons/loadResult';
-import { openMenu } from '@/utils/cons/menuTap';
+import { Cons } from '@/utils/Cons';
 import { fontName } from '@/utils/fx/fonts';
 import { LoadingStatus } from '@/utils/loading';
 import { palette } from '@/utils/fx/palette';
@@ -111,7 +111,7 @@ export class MenuGroupBloc extends Bloc<MenuGroupEvent, MenuGroupState> {
                 background: { uri: `${base}${menu.background ?? ''}` },
                 icon: { uri: `${base}${menu.icon ?? ''}` },
                 name: menu.name ?? '',
-                onTap: () => openMenu(e.context, e.store, menu, false),
+                onTap: () => Cons.openMenu(e.context, e.store, menu, false),
               }),
             ),
           ),

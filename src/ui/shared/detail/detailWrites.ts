@@ -1,3 +1,4 @@
+import { Bloc, type Emitter } from '@/bloc';
 import type { KeyValueStore } from '@/platform/store';
 import type { Comment } from '@/repository/models/detail';
 import {
@@ -8,7 +9,7 @@ import {
 } from '@/repository/models/local/dataBookmark';
 import { ResponseComment } from '@/repository/models/responseComment';
 import { ServerResponse, written } from '@/repository/models/serverResponse';
-import type { CommentDrafts } from '@/utils/cons/commentDrafts';
+import { CommentDrafts } from '@/utils/cons/commentDrafts';
 import { LoadingStatus } from '@/utils/loading';
 
 /** What the content and the news detail's controllers share. */
@@ -101,4 +102,97 @@ export async function commentWrite<S extends WriteState<S>>(
   }
   drafts.settle(false);
   emit(state().copyWith(LoadingStatus.errorMore, { serverResponse: failure }));
+}
+
+interface DetailState<S> {
+  copyWith(
+    status: LoadingStatus,
+    f?: { serverResponse?: ServerResponse; bookmark?: boolean; bookmarkRefused?: string },
+  ): S;
+}
+
+/**
+ * What the content and the news detail's controllers do alike: the first load's failure shape,
+ * the comment drafts and writes, the rows rebuilt after a sign-in from the last comment list,
+ * and the bookmark button. Each screen builds its own rows and states.
+ */
+export abstract class CommentedDetailBloc<E extends object, S extends DetailState<S>> extends Bloc<
+  E,
+  S
+> {
+  /** What was typed into the comment sheets, per target, until it is saved. */
+  readonly drafts = new CommentDrafts();
+  /** The item's comment list as last answered; the rows are rebuilt from it after a sign-in. */
+  protected comments: readonly Comment[] = [];
+  private bookmarkTaps = 0;
+
+  /**
+   * `loading`, then the request; `ready` makes the `success` state of the decoded answer. No
+   * answer, another status, or an answer that does not decode ends in `error` carrying a result.
+   */
+  protected async loadDetail<T>(
+    emit: Emitter<S>,
+    request: () => Promise<ServerResponse | undefined>,
+    read: (data: string) => T,
+    ready: (value: T, res: ServerResponse) => S,
+  ): Promise<void> {
+    emit(this.state.copyWith(LoadingStatus.loading));
+    try {
+      const res = await request();
+      if (!res?.isSuccess) {
+        emit(
+          this.state.copyWith(LoadingStatus.error, {
+            serverResponse: res ?? ServerResponse.noAnswer(),
+          }),
+        );
+        return;
+      }
+      emit(ready(read(res.data ?? ''), res));
+    } catch {
+      emit(this.state.copyWith(LoadingStatus.error, { serverResponse: ServerResponse.noAnswer() }));
+    }
+  }
+
+  /** A comment post or delete; `saved` makes the `successMore` state of the answered list. */
+  protected writeComment(
+    emit: Emitter<S>,
+    request: () => Promise<ServerResponse | undefined>,
+    saved: (list: readonly Comment[]) => S,
+  ): Promise<void> {
+    return commentWrite(
+      () => this.state,
+      emit,
+      this.drafts,
+      request,
+      (list) => {
+        const next = saved(list);
+        this.comments = list;
+        return next;
+      },
+    );
+  }
+
+  /** After a sign-in: the rows of the last comment list, for the user now signed in (no request). */
+  protected signedIn(emit: Emitter<S>, rows: (list: readonly Comment[]) => S): void {
+    emit(this.state.copyWith(LoadingStatus.loadingStatus));
+    emit(rows(this.comments));
+  }
+
+  /** The bookmark button; a later tap takes over from an earlier one whose write is still out. */
+  protected toggleBookmark(
+    emit: Emitter<S>,
+    store: KeyValueStore,
+    entry: DataBookmark,
+    bookmarked: boolean,
+  ): Promise<void> {
+    const tap = ++this.bookmarkTaps;
+    return bookmarkWrite(
+      () => this.state,
+      emit,
+      store,
+      entry,
+      bookmarked,
+      () => tap === this.bookmarkTaps,
+    );
+  }
 }
