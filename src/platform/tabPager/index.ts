@@ -1,4 +1,10 @@
 import type { ReactNode } from 'react';
+import type { SceneRendererProps } from 'react-native-tab-view';
+
+/** What a tab bar above the pages needs: the page on show and where a drag has moved them. */
+export interface TabBarParts extends SceneRendererProps {
+  index: number;
+}
 
 export interface TabPagerProps {
   /** One key per page, in order. */
@@ -9,6 +15,8 @@ export interface TabPagerProps {
   onIndexChange(index: number): void;
   /** Draws a page; asked only once the page has been shown or swiped into view. */
   renderPage(index: number): ReactNode;
+  /** A bar drawn above the pages (the tab labels), following the pages while they are dragged. */
+  renderTabBar?(bar: TabBarParts): ReactNode;
 }
 
 export { FLICK_SPEED, TURN_SHARE, settledPage } from './settle';

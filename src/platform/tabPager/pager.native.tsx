@@ -4,7 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { TabPagerProps } from './index';
 
-export function TabPager({ keys, index, onIndexChange, renderPage }: TabPagerProps) {
+export function TabPager({ keys, index, onIndexChange, renderPage, renderTabBar }: TabPagerProps) {
   const { width } = useWindowDimensions();
   const routes = keys.map((key) => ({ key }));
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
@@ -15,7 +15,9 @@ export function TabPager({ keys, index, onIndexChange, renderPage }: TabPagerPro
       navigationState={{ index, routes }}
       renderScene={renderScene}
       onIndexChange={onIndexChange}
-      renderTabBar={() => null}
+      renderTabBar={({ position, layout, jumpTo, navigationState }) =>
+        renderTabBar?.({ position, layout, jumpTo, index: navigationState.index }) ?? null
+      }
       initialLayout={{ width }}
       lazy
     />

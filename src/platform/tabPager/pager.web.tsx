@@ -1,7 +1,7 @@
 // The browser build turns pages under the finger itself: react-native-web's responder loses a
 // sideways touch to the browser's own scrolling and back swipe, which then leaves the app.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { claimsHorizontalDrag, trackDrags } from '@/platform/drag/dom';
 
@@ -17,9 +17,12 @@ function stopOverscrollNavigation(): void {
   }
 }
 
-export function TabPager({ keys, index, onIndexChange, renderPage }: TabPagerProps) {
+export function TabPager({ keys, index, onIndexChange, renderPage, renderTabBar }: TabPagerProps) {
   const initialWidth = useWindowDimensions().width;
   const [width, setWidth] = useState(initialWidth);
+  const [height, setHeight] = useState(0);
+  // The page position, as a tab bar reads it: the index, fractional while the pages move.
+  const [position] = useState(() => new Animated.Value(index));
   // Pages are made when first shown or swiped into view, and kept.
   const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([index]));
   const frame = useRef<HTMLElement | null>(null);
@@ -34,6 +37,13 @@ export function TabPager({ keys, index, onIndexChange, renderPage }: TabPagerPro
     if (!el) return;
     el.style.transition = animate ? `transform ${TURN_MS}ms ease-out` : 'none';
     el.style.transform = `translateX(${offset}px)`;
+    const at = live.current.width > 0 ? -offset / live.current.width : live.current.index;
+    position.stopAnimation();
+    if (animate) {
+      Animated.timing(position, { toValue: at, duration: TURN_MS, useNativeDriver: false }).start();
+    } else {
+      position.setValue(at);
+    }
   };
 
   useEffect(stopOverscrollNavigation, []);
@@ -59,10 +69,12 @@ export function TabPager({ keys, index, onIndexChange, renderPage }: TabPagerPro
       }
       const base = -from * w;
       const min = -(count - 1) * w;
+      // The finger moves in screen pixels; the pages are laid out in the scaling frame's.
+      const scale = node.getBoundingClientRect().width / node.offsetWidth || 1;
       return {
-        move: (x) => place(Math.min(Math.max(base + x, min), 0), false),
+        move: (x) => place(Math.min(Math.max(base + x / scale, min), 0), false),
         end: (x, _y, vx) => {
-          const to = settledPage(from, count, x, vx, w);
+          const to = settledPage(from, count, x / scale, vx, w);
           place(-to * w, true);
           if (to !== from) live.current.onIndexChange(to);
         },
@@ -70,13 +82,16 @@ export function TabPager({ keys, index, onIndexChange, renderPage }: TabPagerPro
     });
   }, []);
 
-  return (
+  const pages = (
     <View
       ref={(el) => {
         frame.current = el as unknown as HTMLElement | null;
       }}
       style={styles.frame}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e) => {
+        setWidth(e.nativeEvent.layout.width);
+        setHeight(e.nativeEvent.layout.height);
+      }}
     >
       <View
         ref={(el) => {
@@ -91,6 +106,17 @@ export function TabPager({ keys, index, onIndexChange, renderPage }: TabPagerPro
           </View>
         ))}
       </View>
+    </View>
+  );
+  if (!renderTabBar) return pages;
+  const jumpTo = (key: string) => {
+    const to = keys.indexOf(key);
+    if (to >= 0 && to !== index) onIndexChange(to);
+  };
+  return (
+    <View style={styles.column}>
+      {renderTabBar({ index, position, layout: { width, height }, jumpTo })}
+      {pages}
     </View>
   );
 }
@@ -115,6 +141,7 @@ const styles = StyleSheet.create({
     touchAction: 'pan-y pinch-zoom',
     overscrollBehaviorX: 'none',
   } as object,
+  column: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   page: { height: '100%', overflow: 'hidden' },
   edge: { position: 'absolute', top: 0, bottom: 0, width: EDGE_WIDTH },
