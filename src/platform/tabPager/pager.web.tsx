@@ -1,6 +1,6 @@
 // The browser build turns pages under the finger itself: react-native-web's responder loses a
 // sideways touch to the browser's own scrolling and back swipe, which then leaves the app.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { claimsHorizontalDrag, trackDrags } from '@/platform/drag/dom';
@@ -32,19 +32,26 @@ export function TabPager({ keys, index, onIndexChange, renderPage, renderTabBar 
     live.current = { index, width, count: keys.length, onIndexChange };
   });
 
-  const place = (offset: number, animate: boolean) => {
-    const el = row.current;
-    if (!el) return;
-    el.style.transition = animate ? `transform ${TURN_MS}ms ease-out` : 'none';
-    el.style.transform = `translateX(${offset}px)`;
-    const at = live.current.width > 0 ? -offset / live.current.width : live.current.index;
-    position.stopAnimation();
-    if (animate) {
-      Animated.timing(position, { toValue: at, duration: TURN_MS, useNativeDriver: false }).start();
-    } else {
-      position.setValue(at);
-    }
-  };
+  const place = useCallback(
+    (offset: number, animate: boolean) => {
+      const el = row.current;
+      if (!el) return;
+      el.style.transition = animate ? `transform ${TURN_MS}ms ease-out` : 'none';
+      el.style.transform = `translateX(${offset}px)`;
+      const at = live.current.width > 0 ? -offset / live.current.width : live.current.index;
+      position.stopAnimation();
+      if (animate) {
+        Animated.timing(position, {
+          toValue: at,
+          duration: TURN_MS,
+          useNativeDriver: false,
+        }).start();
+      } else {
+        position.setValue(at);
+      }
+    },
+    [position],
+  );
 
   useEffect(stopOverscrollNavigation, []);
 
@@ -55,7 +62,7 @@ export function TabPager({ keys, index, onIndexChange, renderPage, renderTabBar 
   useLayoutEffect(() => {
     place(-index * width, placed.current);
     placed.current = true;
-  }, [index, width]);
+  }, [index, width, place]);
 
   useEffect(() => {
     const node = frame.current;
@@ -80,7 +87,7 @@ export function TabPager({ keys, index, onIndexChange, renderPage, renderTabBar 
         },
       };
     });
-  }, []);
+  }, [place]);
 
   const pages = (
     <View
