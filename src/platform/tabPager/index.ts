@@ -25,7 +25,8 @@ export { FLICK_SPEED, TURN_SHARE, settledPage } from './settle';
  * `TabPager`: pages side by side, one on show, turned by a horizontal swipe that the pages
  * follow. Devices use the tab view library's native pager; the browser build reads touch and mouse
  * itself, so that the browser's own back swipe and overscroll never take the gesture.
- * `SwipeEdges`: laid over a page whose body takes drags for itself (a framed web page), strips at
- * its left and right edge from which a swipe still turns the page; nothing on devices.
+ * `SwipeEdges`: around a page whose body takes drags for itself (a framed web page), strips at
+ * its left and right edge from which a swipe still turns the page, and in the browser a holder
+ * that keeps the frame's sideways drags from the browser's back swipe; nothing on devices.
  */
 export { SwipeEdges, TabPager } from './pager';

@@ -1,4 +1,5 @@
 // Devices keep the tab view library's pager, which swipes natively.
+import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -25,6 +26,6 @@ export function TabPager({ keys, index, onIndexChange, renderPage, renderTabBar 
 }
 
 /** The native pager lets a framed page's edge go to the page itself. */
-export function SwipeEdges() {
-  return null;
+export function SwipeEdges({ children }: { children: ReactNode }) {
+  return <>{children}</>;
 }

@@ -1,6 +1,6 @@
 // The browser build turns pages under the finger itself: react-native-web's responder loses a
 // sideways touch to the browser's own scrolling and back swipe, which then leaves the app.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { claimsHorizontalDrag, trackDrags } from '@/platform/drag/dom';
@@ -128,16 +128,44 @@ export function TabPager({ keys, index, onIndexChange, renderPage, renderTabBar 
   );
 }
 
-/** Strips over the edges of a page whose body keeps drags; a swipe from one turns the page. */
-export function SwipeEdges() {
+/**
+ * Holds a framed page: strips over its edges, from which a swipe turns the page, and a sideways
+ * scroller around the frame. A drag inside the frame that the framed page does not scroll
+ * sideways would otherwise go on to the browser as a back or forward swipe, and no style of ours
+ * reaches into the frame; the scroller takes that drag instead (it keeps a pixel of room either
+ * way and goes back to the middle), and passes nothing on.
+ */
+export function SwipeEdges({ children }: { children: ReactNode }) {
+  const hold = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const el = hold.current;
+    if (!el) return;
+    const centre = () => {
+      if (el.scrollLeft !== ROOM) el.scrollLeft = ROOM;
+    };
+    centre();
+    el.addEventListener('scroll', centre);
+    return () => el.removeEventListener('scroll', centre);
+  }, []);
   return (
-    <>
+    <View style={styles.held}>
+      <View
+        ref={(el) => {
+          hold.current = el as unknown as HTMLElement | null;
+        }}
+        style={styles.hold}
+      >
+        <View style={styles.holdContent}>{children}</View>
+        <View style={styles.holdRoom} />
+      </View>
       <View style={[styles.edge, styles.left]} />
       <View style={[styles.edge, styles.right]} />
-    </>
+    </View>
   );
 }
 
+/** Room the frame's scroller keeps on either side, in pixels. */
+const ROOM = 1;
 const EDGE_WIDTH = 16;
 
 const styles = StyleSheet.create({
@@ -151,6 +179,16 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   page: { height: '100%', overflow: 'hidden' },
+  held: { flex: 1 },
+  hold: {
+    flex: 1,
+    overflowX: 'scroll',
+    overflowY: 'hidden',
+    overscrollBehaviorX: 'none',
+    scrollbarWidth: 'none',
+  } as object,
+  holdContent: { position: 'absolute', top: 0, bottom: 0, left: ROOM, width: '100%' },
+  holdRoom: { position: 'absolute', top: 0, left: '100%', width: 2 * ROOM, height: 1 },
   edge: { position: 'absolute', top: 0, bottom: 0, width: EDGE_WIDTH },
   left: { left: 0 },
   right: { right: 0 },
