@@ -1,7 +1,7 @@
 import { homeTestIds } from '@/ui/home/testIds';
 
 import { openWithBase, recordLaunches, scrollBy } from './browsingSupport';
-import { textsCut } from './layoutSupport';
+import { focusOutline, textsCut } from './layoutSupport';
 import { openHome } from './homeSupport';
 import { sentValues, snapshot, startSession, type AppSession } from './support';
 import { Finger } from './touchSupport';
@@ -14,7 +14,12 @@ const detailTestIds = {
   searchField: 'detail.search_field',
   filter: 'detail.filter_button',
 } as const;
-const filterTestIds = { chip: 'detail.filter.chip', apply: 'detail.filter.apply' } as const;
+const filterTestIds = {
+  dialog: 'detail.filter',
+  search: 'detail.filter.search',
+  chip: 'detail.filter.chip',
+  apply: 'detail.filter.apply',
+} as const;
 const menuGroupTestIds = { groups: 'menu_group.groups' } as const;
 const failureTestIds = { view: 'failure.view', retry: 'failure.retry' } as const;
 const barTestIds = { title: 'app_bar.title.text', back: 'app_bar.title.back' } as const;
@@ -93,6 +98,8 @@ describe('category browsing', () => {
     await page.getByText('Homestay Omah Kayu').waitFor();
     await page.getByTestId(detailTestIds.searchToggle).click();
     const field = page.getByTestId(detailTestIds.searchField);
+    // The field in the coloured bar shows no browser focus box.
+    expect(await focusOutline(page, detailTestIds.searchField)).toBe('');
     await field.fill('& resort');
     await field.press('Enter');
     await page.getByText('Hotel Pantai Indah & Resort').waitFor();
@@ -103,6 +110,16 @@ describe('category browsing', () => {
     await page.getByText('Homestay Omah Kayu').waitFor();
 
     await page.getByTestId(detailTestIds.filter).click();
+    // 500 high in the frame's layout, which the screen shows scaled, and within the screen.
+    const dialog = page.getByTestId(filterTestIds.dialog);
+    const box = (await dialog.boundingBox())!;
+    const scale = await dialog.evaluate(
+      (el) => el.getBoundingClientRect().width / (el as HTMLElement).offsetWidth,
+    );
+    expect(box.height).toBeCloseTo(500 * scale, 0);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+    expect(await focusOutline(page, filterTestIds.search)).toBe('');
     await page.getByTestId(`${filterTestIds.chip}.22`).click();
     await page.getByTestId(filterTestIds.apply).click();
     await page.getByText('Hotel Tugu Asri').waitFor({ state: 'detached' });
