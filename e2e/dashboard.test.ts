@@ -137,7 +137,7 @@ describe('dashboard', () => {
     });
     const { page, portal } = session;
     // Another page before the app in the tab's history, so that a back swipe would leave it.
-    await page.goto(`${portal.url}/storage/halaman/cctv.html`);
+    await page.goto(`${portal.url}storage/halaman/cctv.html`);
     await page.goto(portal.url);
     const address = page.url();
     await openHome(page);
