@@ -13,6 +13,7 @@ import { backKey } from '@/platform/backKey';
 import { AppNavigator, ROUTE, type RouteEntry, type RouteParams } from './AppNavigator';
 import { NavigationHandlesContext, RouteKeyContext, type NavigationHandles } from './context';
 import { createDialogs } from './dialogs';
+import { tapShieldTestId } from './testIds';
 import type { RouteBuilder } from './types';
 
 const Stack = createStackNavigator<RouteParams>();
@@ -148,6 +149,7 @@ function TapShield({ navigator }: { navigator: AppNavigator }) {
   return (
     <View
       style={StyleSheet.absoluteFill}
+      testID={tapShieldTestId}
       onStartShouldSetResponder={() => true}
       onResponderGrant={() => clearTimeout(timer.current)}
       onResponderRelease={lower}
