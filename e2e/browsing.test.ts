@@ -1,9 +1,10 @@
 import { homeTestIds } from '@/ui/home/testIds';
 
 import { openWithBase, recordLaunches, scrollBy } from './browsingSupport';
-import { textsCut } from './layoutSupport';
+import { focusOutline, textsCut } from './layoutSupport';
 import { openHome } from './homeSupport';
 import { sentValues, snapshot, startSession, type AppSession } from './support';
+import { Finger } from './touchSupport';
 
 // The screens' test ids (their modules load React Native, which the test runner cannot).
 const detailTestIds = {
@@ -13,7 +14,12 @@ const detailTestIds = {
   searchField: 'detail.search_field',
   filter: 'detail.filter_button',
 } as const;
-const filterTestIds = { chip: 'detail.filter.chip', apply: 'detail.filter.apply' } as const;
+const filterTestIds = {
+  dialog: 'detail.filter',
+  search: 'detail.filter.search',
+  chip: 'detail.filter.chip',
+  apply: 'detail.filter.apply',
+} as const;
 const menuGroupTestIds = { groups: 'menu_group.groups' } as const;
 const failureTestIds = { view: 'failure.view', retry: 'failure.retry' } as const;
 const barTestIds = { title: 'app_bar.title.text', back: 'app_bar.title.back' } as const;
@@ -92,6 +98,8 @@ describe('category browsing', () => {
     await page.getByText('Homestay Omah Kayu').waitFor();
     await page.getByTestId(detailTestIds.searchToggle).click();
     const field = page.getByTestId(detailTestIds.searchField);
+    // The field in the coloured bar shows no browser focus box.
+    expect(await focusOutline(page, detailTestIds.searchField)).toBe('');
     await field.fill('& resort');
     await field.press('Enter');
     await page.getByText('Hotel Pantai Indah & Resort').waitFor();
@@ -102,6 +110,16 @@ describe('category browsing', () => {
     await page.getByText('Homestay Omah Kayu').waitFor();
 
     await page.getByTestId(detailTestIds.filter).click();
+    // 500 high in the frame's layout, which the screen shows scaled, and within the screen.
+    const dialog = page.getByTestId(filterTestIds.dialog);
+    const box = (await dialog.boundingBox())!;
+    const scale = await dialog.evaluate(
+      (el) => el.getBoundingClientRect().width / (el as HTMLElement).offsetWidth,
+    );
+    expect(box.height).toBeCloseTo(500 * scale, 0);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+    expect(await focusOutline(page, filterTestIds.search)).toBe('');
     await page.getByTestId(`${filterTestIds.chip}.22`).click();
     await page.getByTestId(filterTestIds.apply).click();
     await page.getByText('Hotel Tugu Asri').waitFor({ state: 'detached' });
@@ -219,6 +237,54 @@ describe('category browsing', () => {
     await page.reload();
     await page.getByTestId('detail_tab.error').waitFor();
     expect(await page.getByRole('tab').count()).toBe(0);
+  });
+
+  it('follows the finger across three tabs: two swipes to the left reach the third, two back', async () => {
+    session = await startSession({ mobile: true });
+    const { page } = session;
+    const address = page.url();
+    await openHome(page);
+    await page.getByTestId(homeTestIds.beritaMore).tap();
+    await page.getByTestId('detail_tab.page').waitFor();
+    const tabs = page.getByRole('tab');
+    expect(await tabs.count()).toBe(3);
+    const finger = await Finger.on(page);
+    const selected = () =>
+      tabs.evaluateAll((els) => els.findIndex((e) => e.getAttribute('aria-selected') === 'true'));
+    /** The left edge of each tab page made so far, by its place among the pages. */
+    const pageLefts = () =>
+      page
+        .getByTestId('detail_tab_konten.page')
+        .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().left)));
+    const swipe = async (fromX: number, toX: number, expected: number) => {
+      const before = await pageLefts();
+      await finger.down({ x: fromX, y: 560 });
+      await finger.moveTo({ x: (fromX + toX) / 2, y: 560 });
+      // Halfway, the page on show has moved with the finger (pages made in the drag come after it).
+      const shownBefore = before.findIndex((x) => x === 0);
+      const halfway = (await pageLefts())[shownBefore];
+      const moved = (toX - fromX) / 2;
+      expect(Math.sign(halfway)).toBe(Math.sign(moved));
+      expect(Math.abs(halfway - moved)).toBeLessThan(Math.abs(moved) * 0.2);
+      await finger.moveTo({ x: toX, y: 560 }, 4);
+      await finger.up();
+      // The label follows once the page has come to rest.
+      for (let i = 0; i < 40 && (await selected()) !== expected; i++) await page.waitForTimeout(50);
+      await page.waitForTimeout(400);
+      expect(await selected()).toBe(expected);
+      expect(page.url()).toBe(address);
+    };
+    await page.getByTestId('detail_tab_konten.page').first().waitFor();
+    await swipe(330, 40, 1);
+    await swipe(330, 40, 2);
+    await snapshot(page, 'browsing-tabs-third');
+    await swipe(40, 330, 1);
+    await swipe(40, 330, 0);
+    // The first tab has no page before it: a swipe to the right leaves the app where it is.
+    await finger.drag({ x: 40, y: 560 }, { x: 330, y: 560 });
+    await page.waitForTimeout(400);
+    expect(await selected()).toBe(0);
+    expect(page.url()).toBe(address);
   });
 
   it('keeps the bar over a failed tab list, and loads the tabs from "Coba Lagi"', async () => {

@@ -130,6 +130,51 @@ describe('dashboard', () => {
     await stillInApp();
   });
 
+  it('keeps the browser on the app for every swipe on the CCTV tab, with a page before it', async () => {
+    session = await startSession({
+      mobile: true,
+      geolocation: { latitude: -7.9651, longitude: 110.6003 },
+    });
+    const { page, portal } = session;
+    // Another page before the app in the tab's history, so that a back swipe would leave it.
+    await page.goto(`${portal.url}storage/halaman/cctv.html`);
+    await page.goto(portal.url);
+    const address = page.url();
+    await openHome(page);
+    const finger = await Finger.on(page);
+    const showCctv = async () => {
+      await page.getByTestId(dashboardTestIds.tab.cctv).tap();
+      await waitShown(page, 'cctv');
+      await page.locator('iframe').waitFor();
+    };
+    const stillOn = async (key: keyof typeof dashboardTestIds.tab) => {
+      await page.waitForTimeout(600);
+      expect(page.url()).toBe(address);
+      expect(await selected(page, key)).toBe('true');
+    };
+
+    // Drags that start inside the frame, either way, stay with the framed page.
+    await showCctv();
+    const frame = (await page.locator('iframe').boundingBox())!;
+    const middle = frame.y + frame.height / 2;
+    await finger.drag({ x: 100, y: middle }, { x: 350, y: middle });
+    await stillOn('cctv');
+    await finger.drag({ x: 300, y: middle }, { x: 40, y: middle });
+    await stillOn('cctv');
+
+    // Once the nearby map has been drawn, the edges still turn the tab, both ways.
+    await page.getByTestId(dashboardTestIds.tab.sekitar).tap();
+    await page.locator('.leaflet-tile-loaded').first().waitFor();
+    await showCctv();
+    await finger.drag({ x: 3, y: middle }, { x: 330, y: middle });
+    await waitShown(page, 'sekitar');
+    await stillOn('sekitar');
+    await showCctv();
+    await finger.drag({ x: 387, y: middle }, { x: 60, y: middle });
+    await waitShown(page, 'profil');
+    await stillOn('profil');
+  });
+
   it('hands "tel:112" to the browser from the centre button', async () => {
     session = await startSession();
     const { page } = session;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { placeholderTestIds } from '@/navigation/testIds';
+import { placeholderTestIds, tapShieldTestId } from '@/navigation/testIds';
 import { dashboardTestIds } from '@/ui/dashboard/testIds';
 import { homeTestIds } from '@/ui/home/testIds';
 
@@ -27,12 +27,16 @@ export function requestCounts(session: AppSession): Record<keyof typeof HOME_REQ
   return out;
 }
 
-/** Waits for the dashboard, then closes the pop-up banner with a tap outside its pictures. */
+/**
+ * Waits for the dashboard, then closes the pop-up banner with a tap outside its pictures, and
+ * waits until the home takes touches (a moment after a route closes, taps are held off).
+ */
 export async function openHome(page: Page): Promise<void> {
   await page.getByTestId(dashboardTestIds.page).waitFor({ timeout: 20000 });
   await page.getByTestId(homeTestIds.popUpDot(0)).waitFor();
   await page.mouse.click(12, 12);
   await page.getByTestId(homeTestIds.popUp).waitFor({ state: 'detached' });
+  await page.getByTestId(tapShieldTestId).waitFor({ state: 'detached' });
 }
 
 /** The name and argument lines of the placeholder page that a not yet built route opened. */

@@ -71,3 +71,66 @@ export function ribbonLabelsCut(page: Page, testId: string): Promise<string[]> {
     testId,
   );
 }
+
+/**
+ * Rows (by the text of their title) whose title runs under the row's corner band: a point of a
+ * line of the title's text lies inside the turned band, within the corner box that clips it.
+ */
+export function titlesUnderRibbon(
+  page: Page,
+  ids: { row: string; title: string; label: string },
+): Promise<string[]> {
+  return page.evaluate(
+    (arg: { row: string; title: string; label: string }) =>
+      Array.from(document.querySelectorAll('[data-testid="' + arg.row + '"]'))
+        .filter((row) => {
+          const title = row.querySelector('[data-testid="' + arg.title + '"]') as HTMLElement;
+          const label = row.querySelector('[data-testid="' + arg.label + '"]') as HTMLElement;
+          const band = label.parentElement!;
+          const clipBox = band.parentElement!;
+          const clip = clipBox.getBoundingClientRect();
+          const scale = clip.width / clipBox.offsetWidth;
+          const b = band.getBoundingClientRect();
+          const cx = b.left + b.width / 2;
+          const cy = b.top + b.height / 2;
+          const m = new DOMMatrix(getComputedStyle(band).transform);
+          const angle = Math.atan2(m.b, m.a);
+          const halfW = (band.offsetWidth * scale) / 2;
+          const halfH = (band.offsetHeight * scale) / 2;
+          const underBand = (x: number, y: number) => {
+            if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) return false;
+            const dx = x - cx;
+            const dy = y - cy;
+            const u = dx * Math.cos(angle) + dy * Math.sin(angle);
+            const v = -dx * Math.sin(angle) + dy * Math.cos(angle);
+            return Math.abs(u) < halfW && Math.abs(v) < halfH;
+          };
+          const range = document.createRange();
+          range.selectNodeContents(title);
+          return Array.from(range.getClientRects()).some((r) => {
+            for (let x = r.left; x <= r.right; x += 2) {
+              for (let y = r.top; y <= r.bottom; y += 2) if (underBand(x, y)) return true;
+            }
+            return false;
+          });
+        })
+        .map((row) => row.querySelector('[data-testid="' + arg.title + '"]')?.textContent ?? ''),
+    ids,
+  );
+}
+
+/** The browser's focus outline drawn around the focused field with the test id ('' for none). */
+export async function focusOutline(page: Page, testId: string): Promise<string> {
+  const field = page.getByTestId(testId);
+  await field.focus();
+  return field.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return s.outlineStyle === 'none' || parseFloat(s.outlineWidth) === 0
+      ? ''
+      : `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor}`;
+  });
+}
+
+/** A long title of short words, so that its first line reaches the row's right end in any font. */
+export const crowdedTitle = (n: number): string =>
+  `Posko ${n} ${Array.from({ length: 14 }, (_, i) => `RT ${i + 1}`).join(' ')}`;

@@ -1,9 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { dialogTestIds, placeholderTestIds } from '@/navigation/testIds';
+import { homeTestIds } from '@/ui/home/testIds';
 import { testIds } from '@/ui/testIds';
 
+import { openHome } from './homeSupport';
 import { startSession, waitUntil, type AppSession } from './support';
+import { Finger } from './touchSupport';
 
 const CONFIG = 'api/data/konfigurasi-aplikasi';
 
@@ -140,5 +143,35 @@ describe('navigation in the browser', () => {
     await placeholderNamed(page, 'e2e_first').waitFor({ state: 'detached' });
     expect(await page.getByTestId(testIds.kit_gallery.page).isVisible()).toBe(true);
     expect(await routeCount(page)).toBe(1);
+  });
+
+  it('lets a double tap on a back arrow close its page and nothing else', async () => {
+    session = await startSession({ mobile: true });
+    const { page } = session;
+    await openHome(page);
+    await page.getByTestId(homeTestIds.agendaMore).tap();
+    await page.getByTestId('detail.list').waitFor();
+    const back = (await page.getByTestId('app_bar.title.back').boundingBox())!;
+    const arrow = { x: back.x + back.width / 2, y: back.y + back.height / 2 };
+    // The home's search bar lies under the arrow: a tap there would open the search.
+    const bar = (await page.getByTestId(homeTestIds.search).boundingBox())!;
+    expect(arrow.y).toBeGreaterThan(bar.y);
+    expect(arrow.y).toBeLessThan(bar.y + bar.height);
+    expect(arrow.x).toBeGreaterThan(bar.x);
+
+    const finger = await Finger.on(page);
+    for (let i = 0; i < 2; i++) {
+      await finger.down(arrow);
+      await finger.up();
+      await page.waitForTimeout(60);
+    }
+    await page.getByTestId('detail.list').waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('search_data.page').count()).toBe(0);
+    expect(await routeCount(page)).toBe(1);
+
+    // Once the double tap is over, the search bar answers the next tap.
+    await page.getByTestId(homeTestIds.search).tap();
+    await page.getByTestId('search_data.page').waitFor();
   });
 });

@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { ribbonLabelsCut } from './layoutSupport';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { crowdedTitle, focusOutline, ribbonLabelsCut, titlesUnderRibbon } from './layoutSupport';
 import {
   sentValues,
   snapshot,
@@ -20,6 +23,7 @@ const ids = {
   error: 'search_data.error',
   retry: 'search_data.retry',
   row: 'banner_row',
+  title: 'banner_row.title',
   label: 'banner_row.label',
   konten: 'detail_konten.page',
   placeholder: 'placeholder.name',
@@ -69,6 +73,33 @@ describe('keyword search', () => {
 
     await page.getByText('Pantai Kukup').click();
     await page.getByTestId(ids.konten).waitFor();
+  });
+
+  it('keeps long titles clear of the corner band, and the field free of a browser focus box', async () => {
+    session = await startSession();
+    const { page, portal } = session;
+    // The sample hits with titles long enough to reach the corner, and one short.
+    const answer = JSON.parse(
+      readFileSync(join(__dirname, '../sample-portal/fixtures/search.json'), 'utf8').replaceAll(
+        '{{BASE}}',
+        portal.url,
+      ),
+    );
+    answer.data.data = answer.data.data.map((hit: { title: string }, i: number) => ({
+      ...hit,
+      title: i === 0 ? 'Pantai' : crowdedTitle(i),
+    }));
+    portal.setFault(SEARCH, { kind: 'status', status: 200, body: answer });
+    await pastPopUp(page);
+    await page.getByTestId(ids.search).click();
+    await page.getByTestId(ids.query).waitFor();
+    expect(await focusOutline(page, ids.query)).toBe('');
+    await page.getByTestId(ids.query).fill('pantai');
+    await page.getByTestId(ids.query).press('Enter');
+    await page.getByText(crowdedTitle(1)).waitFor();
+    await snapshot(page, 'search-long-titles');
+    expect(await page.getByTestId(ids.row).count()).toBe(5);
+    expect(await titlesUnderRibbon(page, ids)).toEqual([]);
   });
 
   it('keeps every key typed at once after the tap, in order', async () => {

@@ -12,6 +12,7 @@ import {
   type RouteName,
 } from '@/navigation';
 import type { NavigationHandles } from '@/navigation/context';
+import { dropFieldFocusRing } from '@/platform/fieldFocus';
 import { useStartupFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { loadLocaleData } from '@/platform/locale';
@@ -42,6 +43,7 @@ const pushHandlers = pushMessageHandlers({
 });
 
 registerPageRoutes();
+dropFieldFocusRing();
 
 export { startTestIds };
 

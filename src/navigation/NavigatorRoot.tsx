@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
@@ -13,6 +13,7 @@ import { backKey } from '@/platform/backKey';
 import { AppNavigator, ROUTE, type RouteEntry, type RouteParams } from './AppNavigator';
 import { NavigationHandlesContext, RouteKeyContext, type NavigationHandles } from './context';
 import { createDialogs } from './dialogs';
+import { tapShieldTestId } from './testIds';
 import type { RouteBuilder } from './types';
 
 const Stack = createStackNavigator<RouteParams>();
@@ -114,6 +115,49 @@ function Overlay({
   );
 }
 
+/** How long after a route closes the page it uncovers ignores taps: the span of a double tap. */
+export const TAP_SHIELD_MS = 300;
+
+/**
+ * A tap acts on the page it was meant for: the second tap of a double tap that closed a route
+ * (a back arrow, a dialog's button) would otherwise land on whatever lies under it on the page
+ * below. For a moment after a route closes, a clear shield over the app takes every touch, and it
+ * stays while a finger rests on it.
+ */
+function TapShield({ navigator }: { navigator: AppNavigator }) {
+  const [up, setUp] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const depth = useRef(navigator.keys().length);
+  const lower = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setUp(false), TAP_SHIELD_MS);
+  };
+  useEffect(
+    () =>
+      navigator.onChange(() => {
+        const now = navigator.keys().length;
+        if (now < depth.current) {
+          setUp(true);
+          lower();
+        }
+        depth.current = now;
+      }),
+    [navigator],
+  );
+  useEffect(() => () => clearTimeout(timer.current), []);
+  if (!up) return null;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      testID={tapShieldTestId}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={() => clearTimeout(timer.current)}
+      onResponderRelease={lower}
+      onResponderTerminate={lower}
+    />
+  );
+}
+
 /** The app's one navigator, with `initial` as its first route. */
 export function NavigatorRoot({
   initial,
@@ -159,6 +203,7 @@ export function NavigatorRoot({
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
+      <TapShield navigator={navigator} />
     </NavigationHandlesContext.Provider>
   );
 }

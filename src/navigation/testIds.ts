@@ -12,3 +12,6 @@ export const dialogTestIds = {
   yes: 'dialog.yes',
   no: 'dialog.no',
 } as const;
+
+/** The clear shield that takes taps for a moment after a route closes. */
+export const tapShieldTestId = 'navigation.tap_shield';

@@ -105,7 +105,34 @@ export function trackDrags(node: HTMLElement, owner: DragOwner): () => void {
     window.addEventListener('pointercancel', onPointerUp);
   };
 
+  // Chromium can hand a touch to the document's root although the point lies on this element (a
+  // frame's edge, once a map's layers were drawn beside it): the element under the point decides.
+  let rooted = false;
+  const atRoot = (target: EventTarget | null) =>
+    target === document.documentElement || target === document.body;
+  const onRootTouchStart = (e: TouchEvent) => {
+    rooted = false;
+    const touch = e.touches[0];
+    if (!atRoot(e.target) || e.touches.length !== 1 || !touch) return;
+    const under = document.elementFromPoint(touch.clientX, touch.clientY);
+    if (!under || !node.contains(under)) return;
+    rooted = true;
+    begin(under, touch.clientX, touch.clientY, e.timeStamp);
+  };
+  const onRootTouchMove = (e: TouchEvent) => {
+    if (rooted) onTouchMove(e);
+  };
+  const onRootTouchEnd = (e: TouchEvent) => {
+    if (!rooted) return;
+    rooted = false;
+    onTouchEnd(e);
+  };
+
   node.addEventListener('touchstart', onTouchStart, { passive: true });
+  document.addEventListener('touchstart', onRootTouchStart, { passive: true });
+  document.addEventListener('touchmove', onRootTouchMove, { passive: false });
+  document.addEventListener('touchend', onRootTouchEnd);
+  document.addEventListener('touchcancel', onRootTouchEnd);
   node.addEventListener('touchmove', onTouchMove, { passive: false });
   node.addEventListener('touchend', onTouchEnd);
   node.addEventListener('touchcancel', onTouchEnd);
@@ -118,6 +145,10 @@ export function trackDrags(node: HTMLElement, owner: DragOwner): () => void {
   node.addEventListener('dragstart', onDragStart);
   return () => {
     node.removeEventListener('touchstart', onTouchStart);
+    document.removeEventListener('touchstart', onRootTouchStart);
+    document.removeEventListener('touchmove', onRootTouchMove);
+    document.removeEventListener('touchend', onRootTouchEnd);
+    document.removeEventListener('touchcancel', onRootTouchEnd);
     node.removeEventListener('touchmove', onTouchMove);
     node.removeEventListener('touchend', onTouchEnd);
     node.removeEventListener('touchcancel', onTouchEnd);

@@ -18,7 +18,7 @@ export function CctvPage({ store }: { store: KeyValueStore }) {
       title="CCTV"
       back={false}
       testIds={cctvTestIds}
-      overlay={<SwipeEdges />}
+      frame={SwipeEdges}
     />
   );
 }

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabBar } from 'react-native-tab-view';
 
 import { useBloc, useBlocState } from '@/bloc';
 import type { KeyValueStore } from '@/platform/store';
+import { TabPager } from '@/platform/tabPager';
 import { Cons } from '@/utils/Cons';
 import { FailureView } from '@/utils/cons/failureView';
 import { ScreenBox } from '@/utils/cons/skeleton';
@@ -92,19 +93,21 @@ export function DetailTabPage({ store, url, title, TabScene }: DetailTabPageProp
     );
   }
   const scrolling = routes.length >= 3;
+  const shown = Math.min(index, routes.length - 1);
+  const labelOptions = Object.fromEntries(routes.map((r) => [r.key, { labelStyle: styles.label }]));
   return (
     <View style={styles.page} testID={detailTabTestIds.page}>
       {bar}
-      <TabView<TabRoute>
-        navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+      <TabPager
+        keys={routes.map((r) => r.key)}
+        index={shown}
         onIndexChange={setIndex}
-        lazy
-        renderScene={({ route }: SceneRendererProps & { route: TabRoute }) => (
-          <TabScene store={store} tabId={route.tabId} />
-        )}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
+        renderPage={(i) => <TabScene store={store} tabId={routes[i].tabId} />}
+        renderTabBar={({ index: at, ...bar }) => (
+          <TabBar<TabRoute>
+            {...bar}
+            navigationState={{ index: at, routes }}
+            options={labelOptions}
             testID={detailTabTestIds.tabBar}
             scrollEnabled={scrolling}
             tabStyle={scrolling ? styles.scrollingTab : undefined}
@@ -114,9 +117,6 @@ export function DetailTabPage({ store, url, title, TabScene }: DetailTabPageProp
             inactiveColor={textColor}
           />
         )}
-        commonOptions={{
-          labelStyle: styles.label,
-        }}
       />
     </View>
   );

@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, ActivityIndicator } from 'react-native';
+import { StyleSheet, Text, View, ActivityIndicator } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { TabBar } from 'react-native-tab-view';
 
 import { useBloc, useBlocState } from '@/bloc';
 import { openRoute, useBuildContext, useCloseRoute, type RouteArgs } from '@/navigation';
 import { deviceCredentials } from '@/platform/credentials';
 import type { KeyValueStore } from '@/platform/store';
+import { TabPager } from '@/platform/tabPager';
 import type { TabUser } from '@/repository/models/dataTabUser';
 import { Cons } from '@/utils/Cons';
 import { FailureView } from '@/utils/cons/failureView';
@@ -122,21 +123,20 @@ export function ProfilePage({ store, Submissions }: ProfilePageProps) {
 
 /** One kept-alive page per submission state; a portal without states gives an empty bar. */
 function SubmissionTabs({ tabs, activeColor }: { tabs: readonly Tab[]; activeColor: string }) {
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   if (tabs.length === 0) return <View style={styles.emptyBar} testID={profileTestIds.tabs} />;
   const routes = tabs.map((t) => ({ key: t.key, title: t.title }));
   return (
     <View style={styles.tabs} testID={profileTestIds.tabs}>
-      <TabView
-        navigationState={{ index, routes }}
+      <TabPager
+        keys={routes.map((r) => r.key)}
+        index={index}
         onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        lazy
-        renderScene={({ route }) => tabs.find((t) => t.key === route.key)?.page ?? null}
-        renderTabBar={(props) => (
+        renderPage={(i) => tabs[i].page}
+        renderTabBar={({ index: at, ...bar }) => (
           <TabBar
-            {...props}
+            {...bar}
+            navigationState={{ index: at, routes }}
             scrollEnabled={tabs.length > 3}
             activeColor={activeColor}
             inactiveColor={palette.black}

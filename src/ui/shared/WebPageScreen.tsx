@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { KeyValueStore } from '@/platform/store';
@@ -16,8 +16,8 @@ export interface WebPageScreenProps {
   /** A back arrow (the web page); the CCTV tab has none. */
   back: boolean;
   testIds: { page: string; bar: string; reload: string };
-  /** Laid over the web view (the CCTV tab's swipe edges). */
-  overlay?: ReactNode;
+  /** Holds the web view (the CCTV tab's swipe edges). */
+  frame?: ComponentType<{ children: ReactNode }>;
 }
 
 /** The web page and the CCTV tab alike: a bar with the title and a reload action over the view. */
@@ -28,7 +28,7 @@ export function WebPageScreen({
   titleStyle,
   back,
   testIds,
-  overlay,
+  frame: Frame,
 }: WebPageScreenProps) {
   const view = useRef<WebPageHandle>(null);
   return (
@@ -50,8 +50,13 @@ export function WebPageScreen({
         )}
       />
       <View style={styles.body}>
-        <WebPageBody url={url} ref={view} />
-        {overlay}
+        {Frame ? (
+          <Frame>
+            <WebPageBody url={url} ref={view} />
+          </Frame>
+        ) : (
+          <WebPageBody url={url} ref={view} />
+        )}
       </View>
     </View>
   );

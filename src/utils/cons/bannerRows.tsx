@@ -17,6 +17,8 @@ import { bannerTestIds } from './bannerRowTestIds';
 /** The unread tint of a notification row: shade 100 of the standard blue. */
 export const UNREAD_TINT = '#BBDEFB';
 const RIBBON_COLOR = '#F44336';
+/** How far the title keeps from the column's right edge, clear of the corner band. */
+const TITLE_CLEARANCE = 32;
 
 /** The three lists that show content items with a corner label. */
 export type BannerKind = 'notif' | 'new' | 'button';
@@ -102,13 +104,19 @@ function BannerRow({
         <CachedPicture uri={foto} form="row" style={styles.picture} />
       </Pressable>
       <View style={styles.column}>
-        {htmlTitle ? (
-          <HtmlText html={detail.title ?? ''} baseStyle={titleStyle} testID={bannerTestIds.title} />
-        ) : (
-          <Text style={titleStyle} testID={bannerTestIds.title}>
-            {detail.title ?? ''}
-          </Text>
-        )}
+        <View style={styles.titleBox}>
+          {htmlTitle ? (
+            <HtmlText
+              html={detail.title ?? ''}
+              baseStyle={titleStyle}
+              testID={bannerTestIds.title}
+            />
+          ) : (
+            <Text style={titleStyle} testID={bannerTestIds.title}>
+              {detail.title ?? ''}
+            </Text>
+          )}
+        </View>
         {showSubTitle && detail.sub_title ? (
           <HtmlText
             html={detail.sub_title}
@@ -235,6 +243,9 @@ const styles = StyleSheet.create({
   pictureBox: { flexShrink: 0 },
   picture: { borderRadius: 5 },
   column: { flex: 1, gap: 4, paddingRight: 28 },
+  // The band crosses the corner over the title's first line: the title wraps before the band's
+  // inner edge there (the lines below it are clear of the band already).
+  titleBox: { marginRight: TITLE_CLEARANCE },
   address: { ...ppns(14), color: '#000000' },
   schedule: { ...ppns(12), color: '#616161' },
   status: ppns(13),
