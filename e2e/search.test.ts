@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { ribbonLabelsCut } from './layoutSupport';
-import { snapshot, startSession, storedValues, type AppSession } from './support';
+import {
+  sentValues,
+  snapshot,
+  startSession,
+  storedValues,
+  waitUntil,
+  type AppSession,
+} from './support';
 
 const SEARCH = 'api/data/search-content/by-keyword';
 const ids = {
@@ -81,6 +88,38 @@ describe('keyword search', () => {
     await page.getByTestId('search_data.results').waitFor();
     const sent = portal.log.filter((r) => r.path === `/${SEARCH}`);
     expect(sent.map((r) => r.query)).toEqual([[['keyword', 'Gudeg & Soto Kadipir']]]);
+  });
+
+  // A phone user taps the bar and types on at once (a hardware keyboard, a fast search key); the
+  // race with the opening page goes either way, so each kind of start is tried a few times.
+  it.each([
+    ['with no pause after the tap', 1],
+    ['with no pause after a double tap on the bar', 2],
+  ])('taps the bar and searches once %s', async (_, taps) => {
+    session = await startSession({ mobile: true });
+    const { page } = session;
+    await pastPopUp(page);
+    const bar = await page.getByTestId(ids.search).boundingBox();
+    if (!bar) throw new Error('no search bar');
+    const at = { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchEnd') =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [at] });
+    const keywords = () => sentValues(session!, `/${SEARCH}`, 'keyword');
+    for (let round = 1; round <= 3; round++) {
+      // The taps go out together, as fast as a finger taps twice.
+      const events = Array.from({ length: taps }, () => [touch('touchStart'), touch('touchEnd')]);
+      await Promise.all(events.flat());
+      await page.keyboard.type('Pantai');
+      await page.keyboard.press('Enter');
+      await waitUntil(() => keywords().length >= round);
+      await page.getByTestId(ids.row).first().waitFor();
+      expect(await page.getByTestId('search_data.page').count()).toBe(1);
+      expect(await page.getByTestId(ids.query).inputValue()).toBe('Pantai');
+      expect(keywords()).toEqual(Array<string>(round).fill('Pantai'));
+      await page.getByTestId('search_data.back').tap();
+      await page.getByTestId('search_data.page').waitFor({ state: 'detached' });
+    }
   });
 
   it('shows an empty view when the search fails', async () => {
