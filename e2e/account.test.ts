@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { SAMPLE_ACCOUNTS, SAMPLE_OTP } from '../sample-portal/routes';
 import {
   openHash,
@@ -123,25 +125,32 @@ describe('accounts in the browser', () => {
     expect(statuses).toContain('2');
   });
 
-  it('stays signed in across a reload, and starts signed out in a new browser session', async () => {
-    session = await startSession({ hash: openHash('profile_all') });
-    const { page, portal } = session;
-    const profil = () => page.getByTestId('profile_all.profil').click();
-    const submissions = () => portal.log.filter((r) => r.path === '/api/data/list-data');
-    await profil();
+  /** Signs in as Siti from the profile hub's "Profil"; resolves once the profile shows. */
+  async function signInFromHub(page: Page): Promise<void> {
+    await page.getByTestId('profile_all.profil').click();
     await page.getByTestId(id.email).fill(SITI.email);
     await page.getByTestId(id.password).fill(SITI.password);
     await page.getByTestId(id.masuk).click();
     await page.getByTestId(id.profile).waitFor();
-    // The sign-in keys reach the browser's storage shortly after the profile shows.
-    for (let i = 0; i < 100 && (await storedValues(page)).id !== SITI.user_id; i++) {
-      await page.waitForTimeout(50);
-    }
+  }
 
+  it('keeps the sign-in across a reload, a new browser session and a second tab, until sign-out', async () => {
+    session = await startSession({ hash: openHash('profile_all') });
+    const { page, portal } = session;
+    const submissions = () => portal.log.filter((r) => r.path === '/api/data/list-data');
+    /** Opens "Profil" on a fresh start and tells whether the profile (signed in) showed. */
+    const startsSignedIn = async (tab: Page): Promise<boolean> => {
+      await tab.getByTestId('profile_all.profil').click();
+      const shown = tab.getByTestId(id.profile).or(tab.getByTestId(id.masuk));
+      await shown.waitFor();
+      return (await tab.getByTestId(id.profile).count()) === 1;
+    };
+    await signInFromHub(page);
+
+    // Once the profile shows, the record is kept: a reload at once still finds it.
     await page.reload();
     const before = submissions().length;
-    await profil();
-    await page.getByTestId(id.profile).waitFor();
+    expect(await startsSignedIn(page)).toBe(true);
     await page.getByText('FESTIVAL', { exact: false }).first().waitFor();
     const after = submissions().slice(before);
     expect(after.length).toBeGreaterThan(0);
@@ -149,12 +158,86 @@ describe('accounts in the browser', () => {
       after.map(() => `Bearer ${SAMPLE_TOKEN}`),
     );
 
-    // A new browser session starts without the session's storage: the app starts signed out.
+    // A new browser session (the tab's session storage gone) keeps it too.
     await page.evaluate(() => sessionStorage.clear());
     await page.reload();
-    await profil();
-    await page.getByTestId(id.masuk).waitFor();
+    expect(await startsSignedIn(page)).toBe(true);
+
+    // A second tab of the same browser starts signed in, and writes in the user's name.
+    const second = await page.context().newPage();
+    await second.goto(`${portal.url}${openHash('profile_all')}`);
+    const seen = submissions().length;
+    expect(await startsSignedIn(second)).toBe(true);
+    await second.getByText('FESTIVAL', { exact: false }).first().waitFor();
+    expect(submissions().slice(seen)[0]?.headers.authorization).toBe(`Bearer ${SAMPLE_TOKEN}`);
+    // The token is the app's stored data, never a cookie or part of an address.
+    expect(await page.context().cookies()).toEqual([]);
+    const inAddress = (r: (typeof portal.log)[number]) =>
+      r.path.includes(SAMPLE_TOKEN) || r.query.some(([, v]) => v.includes(SAMPLE_TOKEN));
+    expect(portal.log.some(inAddress)).toBe(false);
+
+    // Signing out in the second tab: the first one's next start is signed out, and so is a new tab.
+    await second.getByTestId(id.logout).click();
+    await second.getByTestId(dialogTestIds.yes).click();
+    await second.getByTestId(id.profile).waitFor({ state: 'detached' });
+    await page.reload();
+    expect(await startsSignedIn(page)).toBe(false);
     expect((await storedValues(page)).login).toBe(false);
+    const third = await page.context().newPage();
+    await third.goto(`${portal.url}${openHash('profile_all')}`);
+    expect(await startsSignedIn(third)).toBe(false);
+    expect(await third.evaluate(() => Object.keys(localStorage))).not.toContain('credential:token');
+  });
+
+  it('never starts half signed in after a reload at once on the sign-in answer', async () => {
+    session = await startSession({ hash: openHash('profile_all') });
+    const { page, portal } = session;
+    // In the page: the set delay after the sign-in answer has arrived, a reload. The app's own
+    // history steps (the loading dialog closing) would cancel it, so they are left out from then on.
+    await page.addInitScript(`(() => {
+      const fetch = window.fetch;
+      window.fetch = async (input, init) => {
+        const answer = await fetch(input, init);
+        const ms = window.reloadAfterSignIn;
+        if (ms !== undefined && answer.url.endsWith('/api/auth/login')) {
+          history.go = () => {};
+          setTimeout(() => location.reload(), ms);
+        }
+        return answer;
+      };
+    })();`);
+    await page.reload();
+    for (const ms of [0, 0, 0, 1, 2, 4, 8]) {
+      await page.getByTestId('profile_all.page').waitFor();
+      // Gone with the page: its absence tells that the reload came.
+      await page.evaluate(
+        (delay) => Object.assign(window, { reloadAfterSignIn: delay, beforeReload: true }),
+        ms,
+      );
+      await page.getByTestId('profile_all.profil').click();
+      await page.getByTestId(id.email).fill(SITI.email);
+      await page.getByTestId(id.password).fill(SITI.password);
+      await page.getByTestId(id.masuk).click();
+      await page.waitForFunction(() => !('beforeReload' in window));
+
+      await page.getByTestId('profile_all.profil').click();
+      await page.getByTestId(id.profile).or(page.getByTestId(id.masuk)).waitFor();
+      const stored = await storedValues(page);
+      if (stored.login === true) {
+        // Signed in: the whole record, and the profile asks in the user's name.
+        expect([stored.id, stored.email]).toEqual([SITI.user_id, SITI.email]);
+        await page.getByText('FESTIVAL', { exact: false }).first().waitFor();
+        const lists = portal.log.filter((r) => r.path === '/api/data/list-data');
+        expect(lists[lists.length - 1].fields[0]).toEqual(['user_id', SITI.user_id]);
+        expect(await page.getByText('Terjadi Kesalahan').count()).toBe(0);
+        await page.getByTestId(id.logout).click();
+        await page.getByTestId(dialogTestIds.yes).click();
+        await page.getByTestId(id.profile).waitFor({ state: 'detached' });
+      } else {
+        await page.getByTestId(id.masuk).waitFor();
+        await page.goBack();
+      }
+    }
   });
 
   it("shows the server's message for a wrong password and keeps the form", async () => {

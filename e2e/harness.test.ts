@@ -11,7 +11,7 @@ describe('test build harness', () => {
   it('opens a named page from the address, with values seeded once per tab', async () => {
     session = await startSession({
       hash: openHash('bookmark'),
-      seed: { login: true, name: 'Siti Rahayu' },
+      seed: { login: true, id: 'usr-0011', name: 'Siti Rahayu' },
     });
     const { page } = session;
     await page.getByTestId('bookmark.page').waitFor();

@@ -50,7 +50,7 @@ describe('profile hub', () => {
   });
 
   it.each([
-    [{ login: true }, 'Profil', 'profile'],
+    [{ login: true, id: 'usr-0011' }, 'Profil', 'profile'],
     [{}, 'Profil', 'login'],
     [{}, 'Favoritku', 'bookmark'],
   ])('with %p, "%s" opens %s', async (seed, row, name) => {

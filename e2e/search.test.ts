@@ -124,6 +124,38 @@ describe('keyword search', () => {
     expect(sent.map((r) => r.query)).toEqual([[['keyword', 'Gudeg & Soto Kadipir']]]);
   });
 
+  // A phone user taps the bar and types on at once (a hardware keyboard, a fast search key); the
+  // race with the opening page goes either way, so each kind of start is tried a few times.
+  it.each([
+    ['with no pause after the tap', 1],
+    ['with no pause after a double tap on the bar', 2],
+  ])('taps the bar and searches once %s', async (_, taps) => {
+    session = await startSession({ mobile: true });
+    const { page } = session;
+    await pastPopUp(page);
+    const bar = await page.getByTestId(ids.search).boundingBox();
+    if (!bar) throw new Error('no search bar');
+    const at = { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchEnd') =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [at] });
+    const keywords = () => sentValues(session!, `/${SEARCH}`, 'keyword');
+    for (let round = 1; round <= 3; round++) {
+      // The taps go out together, as fast as a finger taps twice.
+      const events = Array.from({ length: taps }, () => [touch('touchStart'), touch('touchEnd')]);
+      await Promise.all(events.flat());
+      await page.keyboard.type('Pantai');
+      await page.keyboard.press('Enter');
+      await waitUntil(() => keywords().length >= round);
+      await page.getByTestId(ids.row).first().waitFor();
+      expect(await page.getByTestId('search_data.page').count()).toBe(1);
+      expect(await page.getByTestId(ids.query).inputValue()).toBe('Pantai');
+      expect(keywords()).toEqual(Array<string>(round).fill('Pantai'));
+      await page.getByTestId('search_data.back').tap();
+      await page.getByTestId('search_data.page').waitFor({ state: 'detached' });
+    }
+  });
+
   it('shows a failed search as a failure with "Coba Lagi", apart from a search without hits', async () => {
     session = await startSession({ faults: [[SEARCH, { kind: 'status', status: 500 }]] });
     const { page, portal } = session;

@@ -43,7 +43,8 @@ export async function startSession(
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({
+  // A context of its own, so that a test can open a second tab of the same browser.
+  const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 1,
     hasTouch: true,
@@ -52,6 +53,7 @@ export async function startSession(
       ? { geolocation: options.geolocation, permissions: ['geolocation'] }
       : {}),
   });
+  const page = await context.newPage();
   if (options.seed) await seedStore(page, options.seed);
   if (options.now) await page.clock.setFixedTime(options.now);
   await page.goto(`${portal.url}${options.hash ?? ''}`);
@@ -121,8 +123,8 @@ export const SAMPLE_TOKEN = 'sample-token-not-a-secret';
 /**
  * Writes values into the app's IndexedDB before its scripts run, once per tab: the seeding
  * transaction is queued before the app opens the database, so the app reads the seeded values.
- * A seeded sign-in ("login" true) also gets the token that a sign-in in this tab would have kept
- * for the session; without it the app starts signed out.
+ * A seeded sign-in ("login" true) also gets the token that a sign-in would have kept; without it
+ * the app starts signed out.
  */
 export async function seedStore(
   page: Page,
@@ -134,7 +136,7 @@ export async function seedStore(
     if (sessionStorage.getItem('e2e-seeded') === '1') return;
     sessionStorage.setItem('e2e-seeded', '1');
     const seed = ${JSON.stringify(values)};
-    if (seed.login === true) sessionStorage.setItem('credential:token', ${JSON.stringify(SAMPLE_TOKEN)});
+    if (seed.login === true) localStorage.setItem('credential:token', ${JSON.stringify(SAMPLE_TOKEN)});
     const open = indexedDB.open('portal-store', 1);
     open.onupgradeneeded = () => open.result.createObjectStore('values');
     open.onsuccess = () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The account controllers against the sample portal: what is sent, in which order, in whose name.
 import { MemoryCredentialStore, TOKEN_KEY } from '@/platform/credentials';
-import { KeyValueStore, MemoryBackend, type StoredValue } from '@/platform/store';
+import { type Entry, KeyValueStore, MemoryBackend, type StoredValue } from '@/platform/store';
 import { ApiRepository } from '@/repository/ApiRepository';
 import { ServerResponse } from '@/repository/models/serverResponse';
 import { ApiService } from '@/repository/service/ApiService';
@@ -25,12 +25,16 @@ import { writeSignOut } from '@/ui/shared/account/signInRecord';
 
 const SITI = SAMPLE_ACCOUNTS[0];
 
-/** Storage that remembers the order in which keys were written. */
+/** Storage that remembers its writes in order, each as the keys it stored at once. */
 class RecordingBackend extends MemoryBackend {
-  written: string[] = [];
+  written: string[][] = [];
   override async write(key: string, value: StoredValue): Promise<void> {
-    this.written.push(key);
+    this.written.push([key]);
     await super.write(key, value);
+  }
+  override async writeAll(entries: readonly Entry[]): Promise<void> {
+    this.written.push(entries.map(([key]) => key));
+    await super.writeAll(entries);
   }
 }
 
@@ -74,7 +78,7 @@ const lastRequest = (path: string) => {
 };
 
 describe('sign-in against the sample portal', () => {
-  it('writes the sign-in record in order, keeps the token apart and sends it afterwards', async () => {
+  it('writes the sign-in record as one, "login" last, keeps the token apart and sends it afterwards', async () => {
     const { backend, store, credentials, repository } = await setUp({ bookmark: '[]' });
     const states = await settle(
       new LoginBloc(repository, credentials),
@@ -82,7 +86,8 @@ describe('sign-in against the sample portal', () => {
     );
     expect(states.map((s) => s.status)).toEqual([LoadingStatus.loading, LoadingStatus.success]);
     await store.flush();
-    expect(backend.written).toEqual(['login', 'email', 'name', 'image', 'id', 'datalogin']);
+    // One write: a reload never finds "login" without the rest of the record.
+    expect(backend.written).toEqual([['email', 'name', 'image', 'id', 'datalogin', 'login']]);
     expect([
       store.getBool('login'),
       store.getString('email'),
@@ -247,6 +252,35 @@ describe('fake answers of the sign-in', () => {
     await store.flush();
     expect(backend.written).toEqual([]);
     expect(await credentials.read(TOKEN_KEY)).toBeUndefined();
+  });
+
+  it('fails a sign-in whose record storage refuses, with the old keys and no token kept', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const backend = new (class extends MemoryBackend {
+      override async writeAll(): Promise<void> {
+        throw new Error('QuotaExceededError');
+      }
+    })(
+      new Map<string, StoredValue>([
+        ['login', false],
+        ['email', 'lama@contoh.id'],
+      ]),
+    );
+    const store = await KeyValueStore.open(backend);
+    const credentials = new MemoryCredentialStore();
+    const states = await settle(
+      new LoginBloc(repo(answer({ user_id: 'usr-5' })), credentials),
+      new postLogin('rina@contoh.id', 'x', store),
+    );
+    expect(states[1].status).toBe(LoadingStatus.errorStatus);
+    expect(states[1].serverResponse?.message).toBe('Terjadi Kesalahan');
+    expect([store.getBool('login'), store.getString('email'), store.containsKey('id')]).toEqual([
+      false,
+      'lama@contoh.id',
+      false,
+    ]);
+    expect(await credentials.read(TOKEN_KEY)).toBeUndefined();
+    warn.mockRestore();
   });
 });
 

@@ -1,8 +1,9 @@
-// A browser has no protected store: the token is kept for the tab's session only, so that a
-// reload keeps the sign-in and closing the tab ends it.
+// A browser has no protected store: the token is kept with the app's own data of its origin
+// (never a cookie, never in an address) until sign-out, so every tab and a new browser session
+// keep the sign-in. No framed page is given this origin (see the web view's sandbox).
 import type { CredentialStore } from './index';
-import { SessionCredentialStore } from './session';
+import { WebStorageCredentialStore } from './webStorage';
 
-export const deviceCredentials: CredentialStore = new SessionCredentialStore(() =>
-  typeof window !== 'undefined' ? window.sessionStorage : undefined,
+export const deviceCredentials: CredentialStore = new WebStorageCredentialStore(() =>
+  typeof window !== 'undefined' ? window.localStorage : undefined,
 );

@@ -1,7 +1,7 @@
 // Native storage is MMKV in multi-process mode, so the push handler's context sees the same file.
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
-import type { Change, StorageBackend, StoredValue } from './index';
+import type { Change, Entry, StorageBackend, StoredValue } from './index';
 
 const BOOL_PREFIX = 'b:';
 const STRING_PREFIX = 's:';
@@ -38,6 +38,10 @@ export function deviceBackend(mmkv: MMKV = portalStorage()): StorageBackend {
     },
     async write(key, value) {
       mmkv.set(key, encode(value));
+    },
+    async writeAll(entries: readonly Entry[]) {
+      // MMKV has no transaction: the values land one by one, in the order the caller chose.
+      for (const [key, value] of entries) mmkv.set(key, encode(value));
     },
     async update(key: string, change: Change) {
       // Read and write in one synchronous step: nothing of this JS context runs in between, and

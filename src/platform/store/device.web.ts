@@ -1,7 +1,7 @@
 // The browser keeps values in IndexedDB: localStorage caps an origin at a few MB, and the
 // bookmark and notification lists may grow past that. Every tab has its own copy; a write is
-// announced on a BroadcastChannel so that the other tabs read that key again.
-import type { Change, StorageBackend, StoredValue } from './index';
+// announced on a BroadcastChannel so that the other tabs read those keys again.
+import type { Change, Entry, StorageBackend, StoredValue } from './index';
 
 const DB_NAME = 'portal-store';
 const TABLE = 'values';
@@ -37,9 +37,16 @@ export function deviceBackend(): StorageBackend {
   db.catch(() => undefined);
   const channel =
     typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(CHANNEL);
-  const announce = (key: string) => channel?.postMessage({ key });
+  const announce = (keys: readonly string[]) => channel?.postMessage({ keys });
   const table = async (mode: IDBTransactionMode) =>
     (await db).transaction(TABLE, mode).objectStore(TABLE);
+  // One transaction: a reload or another tab finds all of the entries or none.
+  const writeAll = async (entries: readonly Entry[]) => {
+    const store = await table('readwrite');
+    for (const [key, value] of entries) store.put(value, key);
+    await committed(store.transaction);
+    announce(entries.map(([key]) => key));
+  };
   return {
     async readAll() {
       const store = await table('readonly');
@@ -57,12 +64,8 @@ export function deviceBackend(): StorageBackend {
       const v: unknown = await request((await table('readonly')).get(key));
       return isStored(v) ? v : undefined;
     },
-    async write(key, value) {
-      const store = await table('readwrite');
-      store.put(value, key);
-      await committed(store.transaction);
-      announce(key);
-    },
+    write: (key, value) => writeAll([[key, value]]),
+    writeAll,
     async update(key: string, change: Change) {
       const store = await table('readwrite');
       const done = committed(store.transaction);
@@ -89,12 +92,13 @@ export function deviceBackend(): StorageBackend {
       } catch (e) {
         throw failure ?? e;
       }
-      announce(key);
+      announce([key]);
       return result;
     },
     onExternalWrite(listener) {
-      channel?.addEventListener('message', (e: MessageEvent<{ key?: unknown }>) => {
-        if (typeof e.data?.key === 'string') listener(e.data.key);
+      channel?.addEventListener('message', (e: MessageEvent<{ keys?: unknown }>) => {
+        const keys = e.data?.keys;
+        if (Array.isArray(keys)) listener(keys.filter((k): k is string => typeof k === 'string'));
       });
     },
   };

@@ -9,6 +9,9 @@
  */
 export type StoredValue = string | boolean;
 
+/** A key with the value to store under it. */
+export type Entry = readonly [key: string, value: StoredValue];
+
 /** A change of one stored text; undefined leaves the value as it is (nothing is written). */
 export type Change = (stored: string | undefined) => string | undefined;
 
@@ -19,12 +22,17 @@ export interface StorageBackend {
   /** Resolves once storage holds the value; rejects when storage refuses it. */
   write(key: string, value: StoredValue): Promise<void>;
   /**
+   * Stores several values as one, in the order given: all of them or, where storage allows,
+   * none (one transaction on the web; devices write them one by one in that order).
+   */
+  writeAll(entries: readonly Entry[]): Promise<void>;
+  /**
    * Applies `change` to the text storage holds under `key` and stores the result, with no other
    * writer in between; resolves with the text stored afterwards.
    */
   update(key: string, change: Change): Promise<string | undefined>;
   /** Tells of keys that another handle over the same storage wrote (another tab). */
-  onExternalWrite?(listener: (key: string) => void): void;
+  onExternalWrite?(listener: (keys: readonly string[]) => void): void;
 }
 
 /** Storage refused a write (full, or its transaction was aborted). */
@@ -59,8 +67,8 @@ export class KeyValueStore {
     initial: Map<string, StoredValue>,
   ) {
     this.values = initial;
-    backend.onExternalWrite?.((key) => {
-      this.reload([key]).catch((e: unknown) => console.warn(`store: reload of "${key}" failed`, e));
+    backend.onExternalWrite?.((keys) => {
+      this.reload(keys).catch((e: unknown) => console.warn(`store: reload of ${keys} failed`, e));
     });
   }
 
@@ -107,6 +115,14 @@ export class KeyValueStore {
 
   setBool(key: string, value: boolean): Promise<boolean> {
     return this.settled(this.set(key, value));
+  }
+
+  /**
+   * Writes several keys as one record: the copy takes them all at once, and storage keeps all of
+   * them or none, so a reload or another tab never finds half of it. Resolves like `setString`.
+   */
+  setAll(entries: readonly Entry[]): Promise<boolean> {
+    return this.settled(this.write(entries, () => this.backend.writeAll(entries)));
   }
 
   /**
@@ -182,14 +198,19 @@ export class KeyValueStore {
   }
 
   private set(key: string, value: StoredValue): Promise<void> {
-    const seq = this.mark(key, value);
+    return this.write([[key, value]], () => this.backend.write(key, value));
+  }
+
+  /** Changes the copy at once, then has `store` bring the entries to storage. */
+  private write(entries: readonly Entry[], store: () => Promise<void>): Promise<void> {
+    const marked = entries.map(([key, value]) => [key, this.mark(key, value)] as const);
     // Writes are chained so that storage sees them in the order the app made them.
     const run = this.pending.then(async () => {
       try {
-        await this.backend.write(key, value);
+        await store();
       } catch (e) {
-        const failure = new StoreWriteError(key, e);
-        await this.restore(key, seq);
+        const failure = new StoreWriteError(entries.map(([key]) => key).join(', '), e);
+        for (const [key, seq] of marked) await this.restore(key, seq);
         this.report(failure);
         throw failure;
       }
@@ -234,6 +255,10 @@ export class MemoryBackend implements StorageBackend {
 
   async write(key: string, value: StoredValue): Promise<void> {
     this.data.set(key, value);
+  }
+
+  async writeAll(entries: readonly Entry[]): Promise<void> {
+    for (const [key, value] of entries) this.data.set(key, value);
   }
 
   async update(key: string, change: Change): Promise<string | undefined> {

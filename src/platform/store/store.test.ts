@@ -24,6 +24,25 @@ describe('KeyValueStore', () => {
     ]);
   });
 
+  it('writes a record as one: the copy at once, storage in one write after the earlier ones', async () => {
+    const storage = new MemoryBackend();
+    const writes: string[][] = [];
+    const write = storage.write.bind(storage);
+    const writeAll = storage.writeAll.bind(storage);
+    storage.write = (key, value) => (writes.push([key]), write(key, value));
+    storage.writeAll = (entries) => (writes.push(entries.map(([k]) => k)), writeAll(entries));
+    const store = await KeyValueStore.open(storage);
+    store.setString('header', '#112233');
+    const kept = store.setAll([
+      ['id', 'usr-1'],
+      ['login', true],
+    ]);
+    expect([store.getString('id'), store.getBool('login')]).toEqual(['usr-1', true]);
+    expect(await kept).toBe(true);
+    expect(writes).toEqual([['header'], ['id', 'login']]);
+    expect(storage.data.get('login')).toBe(true);
+  });
+
   it('keeps kinds apart: a boolean is not read as a string', async () => {
     const store = await KeyValueStore.open(new MemoryBackend(new Map([['notif', false]])));
     expect(store.getString('notif')).toBeUndefined();
@@ -77,6 +96,9 @@ class RefusingBackend extends MemoryBackend {
   override async write(): Promise<void> {
     throw new Error('QuotaExceededError');
   }
+  override async writeAll(): Promise<void> {
+    throw new Error('QuotaExceededError');
+  }
   override async update(): Promise<string | undefined> {
     throw new Error('QuotaExceededError');
   }
@@ -107,7 +129,13 @@ describe('KeyValueStore under other writers and failures', () => {
     expect(store.getBool('login')).toBe(false);
     await expect(store.update('bookmark', () => '[]')).rejects.toThrow(StoreWriteError);
     expect(store.containsKey('bookmark')).toBe(false);
-    expect(heard.map((e) => e.key)).toEqual(['login', 'bookmark']);
+    const record = store.setAll([
+      ['id', 'usr-1'],
+      ['login', true],
+    ]);
+    expect(await record).toBe(false);
+    expect([store.containsKey('id'), store.getBool('login')]).toEqual([false, false]);
+    expect(heard.map((e) => e.key)).toEqual(['login', 'bookmark', 'id, login']);
   });
 
   it('gives up opening storage that never answers', async () => {
@@ -115,6 +143,7 @@ describe('KeyValueStore under other writers and failures', () => {
       readAll: () => new Promise(() => {}),
       read: async () => undefined,
       write: async () => {},
+      writeAll: async () => {},
       update: async () => undefined,
     };
     await expect(KeyValueStore.open(never, 50)).rejects.toThrow(StoreOpenError);

@@ -3,6 +3,6 @@ import type { TypeAhead } from './index';
 
 export const typeAhead: TypeAhead = {
   start() {},
-  take: () => '',
+  take: () => [],
   stop() {},
 };

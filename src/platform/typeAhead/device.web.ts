@@ -1,8 +1,8 @@
 // A browser delivers keys to the page while the field that should get them is still loading or
 // not yet focused; they would be lost (or land after later keys), so they are kept here.
-import { typedKey, type TypeAhead } from './index';
+import { keptKey, type TypeAhead } from './index';
 
-let kept = '';
+let kept: string[] = [];
 let listening = false;
 
 const isTextField = (el: Element | null) =>
@@ -15,28 +15,28 @@ function onKey(e: KeyboardEvent) {
   if (isTextField(document.activeElement) || e.isComposing || e.ctrlKey || e.metaKey || e.altKey) {
     return;
   }
-  const next = typedKey(kept, e.key);
-  if (next === undefined) return;
-  kept = next;
-  // The key is the field's: nothing on the page under it (a focused button) reacts to it.
+  if (!keptKey(e.key)) return;
+  kept.push(e.key);
+  // The key is the field's: nothing on the page under it (the search entry just tapped, which
+  // keeps the focus until the page opens) reacts to it; an Enter there would open another search.
   e.preventDefault();
   e.stopPropagation();
 }
 
 export const typeAhead: TypeAhead = {
   start() {
-    kept = '';
+    kept = [];
     if (listening) return;
     listening = true;
     window.addEventListener('keydown', onKey, true);
   },
   take() {
-    const text = kept;
-    kept = '';
-    return text;
+    const keys = kept;
+    kept = [];
+    return keys;
   },
   stop() {
-    kept = '';
+    kept = [];
     if (!listening) return;
     listening = false;
     window.removeEventListener('keydown', onKey, true);

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-
 import { useBlocState } from '@/bloc';
 import { useBuildContext, useNavigator, useOpeningProgress } from '@/navigation';
 import type { KeyValueStore } from '@/platform/store';
-import { typeAhead } from '@/platform/typeAhead';
+import { replayKeys, typeAhead } from '@/platform/typeAhead';
 import { AppBar, IconButton } from '@/utils/cons/appBar';
 import { FailureView } from '@/utils/cons/failureView';
 import { appDefaultScheme, cssColor, withAlpha } from '@/utils/fx/colors';
@@ -44,29 +44,38 @@ export function SearchData({ bloc, store }: { bloc: SearchDataBloc; store: KeyVa
   const handedOver = useRef(false);
   const [query, setQuery] = useState('');
   const [submitted, setSubmitted] = useState(false);
+  // Counts the hand-overs of early keys, so that one made of Enter alone is followed up too.
+  const [replayed, setReplayed] = useState(0);
 
-  // Keys typed while the page opened go in first, in order; the field takes the focus only once
-  // none are left, so a later key can never land before them.
+  // One search per submit, never per redraw.
+  const send = (keyword: string) => bloc.add(new CariData(keyword, store, context));
+  const submit = () => {
+    send(query);
+    setSubmitted(true);
+  };
+
+  // Keys typed while the page opened go in first, in order, each as the field would take it; the
+  // field takes the focus only once none are left, so a later key can never land before them.
   useEffect(() => {
     if (handedOver.current) return;
     const early = typeAhead.take();
-    if (early !== '') {
+    if (early.length > 0) {
+      const replay = replayKeys(query, early);
+      replay.submits.forEach(send);
       // Bounded by what was typed: the next run finds nothing left and focuses the field.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setQuery((q) => q + early);
+      /* eslint-disable react-hooks/set-state-in-effect */
+      setQuery(replay.text);
+      if (replay.submitted !== undefined) setSubmitted(replay.submitted);
+      setReplayed((n) => n + 1);
+      /* eslint-enable react-hooks/set-state-in-effect */
       return;
     }
     handedOver.current = true;
     typeAhead.stop();
     field.current?.focus();
-  }, [query]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [query, replayed]);
   useEffect(() => () => typeAhead.stop(), []);
-
-  // One search per submit, never per redraw.
-  const submit = () => {
-    bloc.add(new CariData(query, store, context));
-    setSubmitted(true);
-  };
 
   return (
     <View style={styles.page} testID={searchDataTestIds.page}>

@@ -4,11 +4,10 @@ import { MemoryCredentialStore } from './memory';
 const PREFIX = 'credential:';
 
 /**
- * Credentials kept for one browser tab's session: a reload keeps them, closing the tab ends
- * them. Where the browser refuses the storage (a private mode, a sandboxed frame) they live in
- * memory for this page only.
+ * Credentials kept in one of the browser's storages of the app's origin. Where the browser
+ * refuses the storage (a private mode, a sandboxed frame) they live in memory for this page only.
  */
-export class SessionCredentialStore implements CredentialStore {
+export class WebStorageCredentialStore implements CredentialStore {
   private readonly fallback = new MemoryCredentialStore();
 
   constructor(private readonly storage: () => Storage | undefined) {}
