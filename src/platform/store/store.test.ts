@@ -98,6 +98,7 @@ describe('KeyValueStore under other writers and failures', () => {
   });
 
   it('reports a write that storage refuses, and the copy goes back to what is stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = await KeyValueStore.open(new RefusingBackend(new Map([['login', false]])));
     const heard: StoreWriteError[] = [];
     store.onWriteFailure((e) => heard.push(e));
@@ -108,6 +109,13 @@ describe('KeyValueStore under other writers and failures', () => {
     await expect(store.update('bookmark', () => '[]')).rejects.toThrow(StoreWriteError);
     expect(store.containsKey('bookmark')).toBe(false);
     expect(heard.map((e) => e.key)).toEqual(['login', 'bookmark']);
+    // Each refusal is logged with the storage's reason.
+    expect(warn.mock.calls).toEqual(
+      ['login', 'bookmark'].map((key) => [
+        `The value of "${key}" could not be stored`,
+        new Error('QuotaExceededError'),
+      ]),
+    );
   });
 
   it('gives up opening storage that never answers', async () => {
