@@ -1,11 +1,10 @@
-const fs = require('node:fs');
-const path = require('node:path');
-
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
 
-// Imports that would put a whole library, or a renderer meant to load on first use, into every
-// bundle that reaches them.
+const house = require('./lint/importRules');
+
+// Imports that would put a whole library into every bundle that reaches them. (Modules of the
+// app's own that load on first use are house/lazy-modules.)
 const heavyImports = {
   paths: [
     {
@@ -17,97 +16,39 @@ const heavyImports = {
       message: 'Import each locale from its own module (date-fns/locale/id).',
     },
   ],
-  patterns: [
-    {
-      group: ['@/utils/html/HtmlText'],
-      message: 'Use HtmlText from @/utils/html: the renderer loads with the first HTML text.',
-    },
-  ],
 };
 
-/** no-restricted-imports options: the heavy imports, and `extra` patterns. */
-const restricted = (...extra) => [
-  'error',
-  { paths: heavyImports.paths, patterns: [...heavyImports.patterns, ...extra] },
-];
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
-const layerGroup = (layers, message) => ({
-  group: layers.flatMap((l) => [`@/${l}`, `@/${l}/*`]),
-  message,
-});
-
-// Imports run one way: src/ui -> src/utils -> src/navigation, src/repository -> src/bloc,
-// src/platform, src/config -> src/types. Tests may reach across (they drive real screens), and
-// production code never reaches the test helpers or the sample portal.
-const testHelpers = [
-  layerGroup(['testing'], 'Test helpers are for tests only.'),
+// The layers and the screen folders (lint/importRules.js). Tests may reach across layers (they
+// drive real screens), and production code never reaches what stands in for something in tests:
+// src/testing, the platform fakes, the model fixtures and the sample portal.
+const importRules = [
+  { plugins: { house } },
   {
-    group: ['**/sample-portal', '**/sample-portal/**'],
-    message: 'The sample portal is for tests.',
+    files: ['src/**'],
+    rules: { 'house/lazy-modules': 'error' },
+  },
+  {
+    files: ['src/**'],
+    ignores: tests,
+    rules: { 'house/layers': 'error' },
+  },
+  {
+    files: ['src/**'],
+    ignores: [
+      ...tests,
+      'src/testing/**',
+      'src/platform/*/fake.*',
+      'src/repository/models/testing.ts',
+    ],
+    rules: { 'house/test-stand-ins': 'error' },
+  },
+  {
+    files: ['src/ui/**'],
+    rules: { 'house/screen-folders': 'error', 'house/relative-in-screen': 'error' },
   },
 ];
-const below = {
-  'src/types': ['*'],
-  'src/config': ['bloc', 'platform', 'repository', 'navigation', 'utils', 'ui'],
-  'src/bloc': ['platform', 'repository', 'navigation', 'utils', 'ui'],
-  'src/platform': ['bloc', 'repository', 'navigation', 'utils', 'ui'],
-  'src/repository': ['navigation', 'utils', 'ui'],
-  'src/navigation': ['utils', 'ui'],
-  'src/utils': ['ui'],
-};
-const layerRules = [
-  ...Object.entries(below).map(([folder, above]) => ({
-    files: [`${folder}/**`],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': restricted(
-        layerGroup(
-          above,
-          above.includes('ui')
-            ? `${folder} sits below ${above.join(', ')}: open pages by name through the route table.`
-            : `${folder} sits below ${above.join(', ')}.`,
-        ),
-        ...testHelpers,
-      ),
-    },
-  })),
-  {
-    files: ['src/main.tsx', 'src/startup.ts', 'src/ui/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': restricted(...testHelpers) },
-  },
-];
-
-// A screen's folder holds that screen alone: what several screens use lives in src/ui/shared,
-// and pages of other screens are opened through the route table (src/ui/routes.ts) or handed in
-// by it. Relative imports stay inside the folder.
-const uiRoot = path.join(path.dirname(require.resolve('./package.json')), 'src/ui');
-const screens = fs
-  .readdirSync(uiRoot, { withFileTypes: true })
-  .filter((e) => e.isDirectory())
-  .map((e) => e.name);
-const screenRules = screens.flatMap((screen) => {
-  const allowed =
-    screen === 'shared'
-      ? ['shared', 'testIds']
-      : [screen, 'shared', 'routes', 'testIds', ...(screen === 'dashboard' ? ['tabs'] : [])];
-  const otherScreen = {
-    regex: `^@/ui/(?!(${allowed.join('|')})(/|$))`,
-    message:
-      screen === 'shared'
-        ? 'Shared screen parts import no screen.'
-        : 'Another screen is opened through the route table; parts several screens use live in @/ui/shared.',
-  };
-  return [1, 2, 3].map((depth) => ({
-    files: [`src/ui/${screen}/${Array(depth).fill('*').join('/')}`],
-    rules: {
-      'no-restricted-imports': restricted(otherScreen, {
-        regex: `^(\\.\\./){${depth}}(?!(\\.\\./)*sample-portal/)`,
-        message: `A relative import stays inside src/ui/${screen}; import others through @/.`,
-      }),
-    },
-  }));
-});
 
 module.exports = defineConfig([
   expoConfig,
@@ -140,12 +81,11 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', heavyImports],
     },
   },
-  ...layerRules,
-  ...screenRules,
+  ...importRules,
   {
     // Screens take their colours from the kit's palette by name.
     files: ['src/ui/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: tests,
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,7 +1,7 @@
-/** Unit and component tests: everything under src/ and sample-portal/. Browser tests run apart (e2e/). */
+/** Unit and component tests: everything under src/, sample-portal/, scripts/ and lint/. Browser tests run apart (e2e/). */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/sample-portal', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/sample-portal', '<rootDir>/scripts', '<rootDir>/lint'],
   // After the framework is in place: the setup fails tests through afterEach.
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -38,29 +38,45 @@ const testing =
 // (8 s for the writing pages on a fresh checkout).
 testing.configure({ asyncUtilTimeout: 15000 });
 
-// A state change outside act() means a test looked before the screen settled, or left something
-// running after it ended: the test that printed the warning fails, so a new one cannot slip in.
+// A passing run prints nothing. A state change outside act() means a test looked before the
+// screen settled, or left something running after it ended; any other warning or error (a React
+// error, an app log no test expected) is as much a fault: the test that printed it fails, so a
+// new one cannot slip in. A test that provokes a log catches and asserts it with
+// jest.spyOn(console, 'warn'); the methods are put back after each test.
 {
   const { format } = require('util') as typeof import('util');
+  // Notices of libraries that the app cannot act on, dropped unseen.
+  const libraryNotices = [
+    // The stack navigator still reads InteractionManager, once per test file.
+    /^InteractionManager has been deprecated/,
+    // The virtualised list draws newly reached rows on a batch timer of its own, which a test
+    // cannot step into act: that redraw is the library's, not a state of the app.
+    /^An update to VirtualizedList inside a test was not wrapped in act/,
+  ];
   const actWarning =
     /not wrapped in act|suspended resource finished loading|not configured to support act/;
   const seen: string[] = [];
-  const printError = console.error;
-  console.error = (...args: unknown[]) => {
-    const text = format(...args);
-    // The virtualised list draws newly reached rows on a batch timer of its own, which a test
-    // cannot step into act: that redraw is the library's, not a state of the app.
-    if (actWarning.test(text) && !text.startsWith('An update to VirtualizedList')) {
-      seen.push(text.split('\n')[0]);
-    }
-    printError(...args);
+  const guard =
+    (method: 'warn' | 'error', print: (...args: unknown[]) => void) =>
+    (...args: unknown[]) => {
+      const text = format(...args);
+      if (libraryNotices.some((notice) => notice.test(text))) return;
+      const kind = actWarning.test(text) ? 'state changed outside act()' : `console.${method}`;
+      seen.push(`${kind}: ${text.split('\n')[0]}`);
+      print(...args);
+    };
+  const guards = {
+    warn: guard('warn', console.warn.bind(console)),
+    error: guard('error', console.error.bind(console)),
   };
-  const failOnActWarnings = () => {
+  Object.assign(console, guards);
+  const failOnLogs = () => {
+    Object.assign(console, guards);
     const found = seen.splice(0);
     if (found.length > 0) {
-      throw new Error(`React state changed outside act():\n${found.join('\n')}`);
+      throw new Error(`The test printed what it did not expect:\n${found.join('\n')}`);
     }
   };
-  afterEach(failOnActWarnings);
-  afterAll(failOnActWarnings);
+  afterEach(failOnLogs);
+  afterAll(failOnLogs);
 }

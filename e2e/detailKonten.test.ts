@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page, Route } from 'playwright-core';
 
 import { detailKontenTestIds as ids } from '@/ui/detail_konten/testIds';
 import {
@@ -9,7 +11,15 @@ import {
 
 import { addLaporanTestIds } from '@/ui/add_laporan/testIds';
 
-import { openHash, PHONE, snapshot, startSession, storedValues, type AppSession } from './support';
+import {
+  openHash,
+  PHONE,
+  snapshot,
+  startSession,
+  storedValues,
+  waitUntil,
+  type AppSession,
+} from './support';
 
 const COLOURS = { header: '#18458B', text: '#FFFFFF' };
 const SITI = {
@@ -49,6 +59,15 @@ const REFUSE_BOOKMARKS = `(() => {
     return request;
   };
 })();`;
+
+/** The script files the page starts with (index.html names them); the others load on first use. */
+function startScripts(): Set<string> {
+  const html = readFileSync(
+    path.join(process.env.E2E_WEB_ROOT ?? 'dist-e2e', 'index.html'),
+    'utf8',
+  );
+  return new Set([...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map((m) => m[1]));
+}
 
 async function signIn(page: Page) {
   await page.getByTestId('login.email').fill('siti.rahayu@contoh.id');
@@ -144,6 +163,33 @@ describe('content detail', () => {
     await page.getByTestId(ids.writeComment).waitFor();
     expect(await count(page, 'comment_row.801.edit')).toBe(0);
     expect(fields(session, '/api/data/comment/save')).toEqual([]);
+  });
+
+  // A tap is a press and a release: a part that moves in between loses it. The carousel's
+  // libraries arrive after the page is drawn (later still on a busy machine), and the parts under
+  // the carousel stay where they were drawn.
+  it('keeps "Tulis Komentar" in place when the carousel arrives', async () => {
+    const start = startScripts();
+    const held: Route[] = [];
+    session = await startSession({
+      hash: balai,
+      seed: COLOURS,
+      // The carousel's libraries (src/utils/motion) load as a file of their own.
+      beforeOpen: (page) =>
+        page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+          if (start.has(new URL(route.request().url()).pathname)) await route.continue();
+          else held.push(route);
+        }),
+    });
+    const { page } = session;
+    const write = page.getByTestId(ids.writeComment);
+    await write.waitFor({ timeout: 30000 });
+    await waitUntil(() => held.length > 0);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const drawn = await write.boundingBox();
+    await Promise.all(held.map((route) => route.continue()));
+    await page.getByTestId(`${ids.slide}.0`).waitFor();
+    expect(await write.boundingBox()).toEqual(drawn);
   });
 
   it('signs in from "Tulis Komentar" and comes back to the detail, signed in', async () => {

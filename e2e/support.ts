@@ -27,6 +27,8 @@ export async function startSession(
     now?: Date;
     /** A phone's browser: touch input and a mobile viewport (for tests that drive the finger). */
     mobile?: boolean;
+    /** Runs before the app is opened (to hold back some of its requests). */
+    beforeOpen?: (page: Page) => Promise<unknown>;
   } = {},
 ): Promise<AppSession> {
   const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
@@ -56,6 +58,7 @@ export async function startSession(
   const page = await context.newPage();
   if (options.seed) await seedStore(page, options.seed);
   if (options.now) await page.clock.setFixedTime(options.now);
+  await options.beforeOpen?.(page);
   await page.goto(`${portal.url}${options.hash ?? ''}`);
   return {
     portal,

@@ -73,8 +73,11 @@ function RouteScreen({
 }) {
   const { key } = route.params;
   const [entry] = useState(() => navigator.entry(key));
-  // The builder runs once per route: a route pushed twice gets two pages and two sets of controllers.
-  const [element] = useState(() => entry?.builder() ?? null);
+  // The builder is drawn as a component of its own, so the hooks a builder calls are that
+  // component's; the element is made once per route, so a redraw of this screen (covered or
+  // uncovered) leaves the page alone, and a route pushed twice gets two pages and two sets of
+  // controllers.
+  const [element] = useState(() => (entry ? <entry.builder /> : null));
   useEffect(() => () => navigator.forget(key), [navigator, key]);
   const covered = useCovered(navigator, key);
   const body =

@@ -57,6 +57,7 @@ describe('lazyRoute', () => {
     expect(load).toHaveBeenCalledTimes(2);
     loads[1].resolve(counterRoute);
     expect(await screen.findByText('tiga 0')).toBeTruthy();
+    expect(warn.mock.calls).toEqual([['lazy module failed to load', new Error('chunk failed')]]);
     warn.mockRestore();
   });
 });

@@ -1,4 +1,11 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  createElement,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteBuilder } from './types';
@@ -121,8 +128,9 @@ function LazyPage<A>({
   args: A;
 }): ReactElement {
   const [factory, retry, failed] = useLoaded(module);
-  // The page is built once per opened route, as the navigator builds every route.
-  const page = useMemo(() => factory?.(args)(), [factory, args]);
+  // The page's builder is made once per opened route and drawn as a component, as the navigator
+  // draws every route.
+  const page = useMemo(() => factory && createElement(factory(args)), [factory, args]);
   return page ?? <Waiting failed={failed} retry={retry} />;
 }
 

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { Bloc, BlocProvider, Equatable, provide, useBloc, useBlocState } from '@/bloc';
 import { renderWithEverything } from '@/testing/render';
 
 import { dialogTestIds } from './dialogs';
+import { lazyRoute } from './lazy';
 import { NavigatorRoot } from './NavigatorRoot';
+import type { RouteBuilder } from './types';
 
 const Page = ({ name }: { name: string }) => <Text testID={`page.${name}`}>{name}</Text>;
 
@@ -47,6 +50,31 @@ describe('navigator', () => {
     expect(await view.findByTestId('page.first')).toBeTruthy();
     await act(async () => {});
     expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  // A builder that reads a hook (a stand-in page, the build context) is drawn as a component: its
+  // hooks are its own, and a page laid over it and closed again leaves its state alone.
+  const counting: RouteBuilder = function CountingRoute() {
+    const [n, setN] = useState(0);
+    return (
+      <Pressable testID="page.count" onPress={() => setN(n + 1)}>
+        <Text>{`taps ${n}`}</Text>
+      </Pressable>
+    );
+  };
+  it.each([
+    ['a builder', counting],
+    ['a lazily loaded builder', lazyRoute(async () => () => counting)(undefined)],
+  ])('draws %s that calls hooks as a page of its own', async (_, builder) => {
+    const { nav } = setup();
+    act(() => void nav().push(builder));
+    fireEvent.press(await screen.findByTestId('page.count'));
+    expect(screen.getByText('taps 1')).toBeTruthy();
+    act(() => void nav().push(() => <Page name="over" />));
+    await screen.findByTestId('page.over');
+    await act(async () => nav().pop());
+    await waitFor(() => expect(screen.queryByTestId('page.over')).toBeNull());
+    expect(screen.getByText('taps 1')).toBeTruthy();
   });
 
   it('resolves a push with the value the route closes with, and with nothing on back', async () => {

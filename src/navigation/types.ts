@@ -16,7 +16,10 @@ export interface RouteOptions {
   fullHeight?: boolean;
 }
 
-/** Makes a route's element: the page wrapped in the providers of its controllers. */
+/**
+ * Makes a route's element: the page wrapped in the providers of its controllers. The navigator
+ * draws it as a component (once per route), so it may call hooks.
+ */
 export type RouteBuilder = () => ReactElement;
 
 export interface Navigator {

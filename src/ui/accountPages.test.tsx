@@ -168,6 +168,7 @@ describe('LoginPage', () => {
     expect(provider.googleCalls).toBe(1);
     expect(calls).toEqual([]);
     expect(screen.queryByTestId(dialogTestIds.alert)).toBeNull();
+    expect(warn.mock.calls).toEqual([['login: google sign-in did not complete']]);
     warn.mockRestore();
   });
 

@@ -120,6 +120,7 @@ describe('KeyValueStore under other writers and failures', () => {
   });
 
   it('reports a write that storage refuses, and the copy goes back to what is stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = await KeyValueStore.open(new RefusingBackend(new Map([['login', false]])));
     const heard: StoreWriteError[] = [];
     store.onWriteFailure((e) => heard.push(e));
@@ -136,6 +137,13 @@ describe('KeyValueStore under other writers and failures', () => {
     expect(await record).toBe(false);
     expect([store.containsKey('id'), store.getBool('login')]).toEqual([false, false]);
     expect(heard.map((e) => e.key)).toEqual(['login', 'bookmark', 'id, login']);
+    // Each refusal is logged with the storage's reason.
+    expect(warn.mock.calls).toEqual(
+      ['login', 'bookmark', 'id, login'].map((key) => [
+        `The value of "${key}" could not be stored`,
+        new Error('QuotaExceededError'),
+      ]),
+    );
   });
 
   it('gives up opening storage that never answers', async () => {

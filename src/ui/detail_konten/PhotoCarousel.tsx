@@ -42,25 +42,29 @@ export function PhotoCarousel({
   return (
     <View testID={detailKontenTestIds.carousel}>
       {photos.length > 0 && (
-        <Carousel
-          data={[...photos]}
-          loop={photos.length > 1}
-          autoplay={false}
-          style={{ width, height }}
-          layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7 }}
-          onSnapToItem={(i) => slider.add(new SlideIndex(i))}
-          renderItem={({ item, index: i }) => (
-            <Pressable
-              testID={`${detailKontenTestIds.slide}.${i}`}
-              accessibilityRole="imagebutton"
-              accessibilityLabel={`Foto ${i + 1}`}
-              onPress={() => void Cons.openGallery(context, photos, i)}
-              style={styles.slide}
-            >
-              {Cons.cachedPicture({ uri: item, form: 'slider', style: styles.picture })}
-            </Pressable>
-          )}
-        />
+        // The box holds the carousel's place while its libraries load: were it to grow when they
+        // arrive, everything below would move under a finger already pressing it.
+        <View style={{ width, height }}>
+          <Carousel
+            data={[...photos]}
+            loop={photos.length > 1}
+            autoplay={false}
+            style={{ width, height }}
+            layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7 }}
+            onSnapToItem={(i) => slider.add(new SlideIndex(i))}
+            renderItem={({ item, index: i }) => (
+              <Pressable
+                testID={`${detailKontenTestIds.slide}.${i}`}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={`Foto ${i + 1}`}
+                onPress={() => void Cons.openGallery(context, photos, i)}
+                style={styles.slide}
+              >
+                {Cons.cachedPicture({ uri: item, form: 'slider', style: styles.picture })}
+              </Pressable>
+            )}
+          />
+        </View>
       )}
       <View style={styles.dots}>
         {photos.map((p, i) => (

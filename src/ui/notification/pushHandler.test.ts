@@ -187,6 +187,13 @@ describe('push messages', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await foreground!(message(12));
     await ui.flush();
+    expect(warn.mock.calls).toEqual([
+      [
+        expect.stringMatching(
+          /^store: "notifdata" held no readable list; its value is kept under "notifdata\.unreadable\.\d+"$/,
+        ),
+      ],
+    ]);
     warn.mockRestore();
     expect(storedEntries(data)).toEqual([[12, 'Wisata']]);
     const aside = [...data.keys()].filter((k) => k !== 'notifdata');

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useWindowDimensions, View, type TextStyle } from 'react-native';
 import RenderHtml, {
   defaultSystemFonts,
@@ -37,6 +37,9 @@ export interface HtmlTextProps {
 /** Server HTML (titles, descriptions) drawn as native text: no scripts, no frames, inert links. */
 export const HtmlText = memo(function HtmlText({ html, baseStyle, width, testID }: HtmlTextProps) {
   const window = useWindowDimensions();
+  // The renderer builds its engine again whenever a style object changes identity: a new bold
+  // table on every redraw rebuilt it for each row a list redrew.
+  const tagsStyles = useMemo(() => boldTags(baseStyle), [baseStyle]);
   return (
     <View testID={testID}>
       <RenderHtml
@@ -46,7 +49,7 @@ export const HtmlText = memo(function HtmlText({ html, baseStyle, width, testID 
         ignoredDomTags={IGNORED_TAGS}
         renderersProps={inertLinks}
         systemFonts={systemFonts}
-        tagsStyles={boldTags(baseStyle)}
+        tagsStyles={tagsStyles}
       />
     </View>
   );

@@ -124,6 +124,7 @@ describe('bookmarks', () => {
   });
 
   it('fails when storage refuses the list, and the flag and the copy stay as stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     class RefusingBackend extends MemoryBackend {
       override async update(): Promise<string | undefined> {
         throw new Error('QuotaExceededError');
@@ -132,5 +133,9 @@ describe('bookmarks', () => {
     const store = await KeyValueStore.open(new RefusingBackend());
     await expect(saveBookmarkToggle(store, content, false)).rejects.toThrow(StoreWriteError);
     expect(isBookmarked(store, '7')).toBe(false);
+    expect(warn).toHaveBeenCalledWith(
+      'The value of "bookmark" could not be stored',
+      new Error('QuotaExceededError'),
+    );
   });
 });

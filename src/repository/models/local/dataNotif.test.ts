@@ -126,6 +126,7 @@ describe('recording push messages', () => {
   });
 
   it('fails when storage refuses the list, and the copy keeps what is stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     class RefusingBackend extends MemoryBackend {
       override async update(): Promise<string | undefined> {
         throw new Error('QuotaExceededError');
@@ -136,6 +137,10 @@ describe('recording push messages', () => {
     await expect(recordPushMessage(ui, message(2))).rejects.toThrow(StoreWriteError);
     await expect(markNotifRead(ui, loadNotifs(ui)[0])).rejects.toThrow(StoreWriteError);
     expect(ui.getString('notifdata')).toBe(before);
+    expect(warn.mock.calls).toEqual([
+      ['The value of "notifdata" could not be stored', new Error('QuotaExceededError')],
+      ['The value of "notifdata" could not be stored', new Error('QuotaExceededError')],
+    ]);
   });
 
   it('stores an item whose comment has no update date and no author', async () => {

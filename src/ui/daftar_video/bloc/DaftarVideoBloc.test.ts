@@ -66,10 +66,16 @@ describe('DaftarVideoBloc', () => {
     expect(states[1].nextToken).toBe('');
   });
 
+  // An unreadable body is logged for the developer; an error status is the service's own word.
   it.each([
-    ['an error status', failed()],
-    ['an unreadable body', new ServerResponse({ statusCode: 200, data: '{"items": 3}' })],
-  ])('fails the first page on %s, keeping the placeholders', async (_case, answer) => {
+    ['an error status', failed(), []],
+    [
+      'an unreadable body',
+      new ServerResponse({ statusCode: 200, data: '{"items": 3}' }),
+      [['video list: unreadable first page', expect.any(Error)]],
+    ],
+  ])('fails the first page on %s, keeping the placeholders', async (_case, answer, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = await memoryStore();
     const { bloc, states } = setup(answer);
     bloc.add(new InitialVideo(store, context));
@@ -77,6 +83,7 @@ describe('DaftarVideoBloc', () => {
     expect(states[1].status).toBe(LoadingStatus.error);
     expect(states[1].detailList).toHaveLength(VIDEO_PLACEHOLDER_ROWS);
     expect(states[1].serverResponse?.statusCode).toBe(500);
+    expect(warn.mock.calls).toEqual(logged);
   });
 
   it('appends a next page to a new list, and a failed one keeps the rows and the token', async () => {

@@ -80,6 +80,7 @@ describe('coordinateText', () => {
 
 describe('DetailSekitarBloc', () => {
   it('loads the first page: rows per item, one marker per id, pictures made into icons', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = await memoryStore();
     const { bloc, states, fetched } = setup(
       {
@@ -122,6 +123,10 @@ describe('DetailSekitarBloc', () => {
       `${BASE}storage/marker/hilang.png`,
       `${BASE}storage/marker/pantai.png`,
     ]);
+    // The missing picture is logged for the developer; its marker keeps the default pin.
+    expect(warn.mock.calls).toEqual([
+      ['nearby list: marker picture unusable, default pin instead', expect.any(Error)],
+    ]);
   });
 
   it('keeps the placeholders on a failed first page', async () => {
@@ -139,6 +144,7 @@ describe('DetailSekitarBloc', () => {
   });
 
   it('adds no rows for a failed next page, and the retry asks for the same page', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = await memoryStore();
     const NEXT = `${BASE}api/data/search-content/on-radius?page=2&latitude=-6.2&longitude=107.0`;
     const { bloc, states, asked } = setup({
@@ -160,6 +166,7 @@ describe('DetailSekitarBloc', () => {
       LoadingStatus.errorMore,
     ]);
     expect(states[3].detailList).toBe(shown);
+    expect(warn.mock.calls).toEqual([['nearby list: unreadable next page', expect.any(Error)]]);
 
     bloc.add(new LoadMoreDetail(store, url, shown, here, context));
     await settle();

@@ -42,6 +42,7 @@ describe('DetailVideoBloc', () => {
   });
 
   it('fails on an empty list, and a retry asks for the same video', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { bloc, states, ids } = setup(
       ok({ items: [] }),
       ok({ items: [{ id: 'v1', snippet: { title: 'Satu' } }] }),
@@ -50,6 +51,7 @@ describe('DetailVideoBloc', () => {
     await settle();
     expect(states[1].status).toBe(LoadingStatus.error);
     expect(states[1].serverResponse?.message).toBe('Terjadi Kesalahan');
+    expect(warn.mock.calls).toEqual([['video detail: unreadable answer', expect.any(Error)]]);
     bloc.add(new InitialDetailVideo('v1'));
     await settle();
     expect(states.map((s) => s.status).slice(2)).toEqual([

@@ -21,36 +21,48 @@ const menu = {
 };
 
 async function load(response: ServerResponse) {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const getGroupId = jest.fn(async () => response);
   const bloc = new MenuGroupBloc({ getGroupId } as unknown as ApiRepository);
   const states: MenuGroupState[] = [];
   bloc.subscribe((s) => states.push(s));
   bloc.add(new InitialGroupMenu(await memoryStore(), context, '2'));
   await new Promise((r) => setTimeout(r, 30));
-  return { bloc, states, getGroupId };
+  return { bloc, states, getGroupId, warned: warn.mock.calls };
 }
 
 describe('MenuGroupBloc', () => {
-  it.each([
-    ['an answer without data', answer({ success: true, url: 'u' }), LoadingStatus.error, undefined],
+  // The last column: the answer does not decode, which is logged for the developer (a refusal is
+  // the server's own word and is not).
+  it.each<[string, ServerResponse, LoadingStatus, number | undefined, boolean]>([
+    [
+      'an answer without data',
+      answer({ success: true, url: 'u' }),
+      LoadingStatus.error,
+      undefined,
+      true,
+    ],
     [
       'a group without menus',
       answer({ data: [{ name: 'A' }], url: 'u' }),
       LoadingStatus.error,
       undefined,
+      true,
     ],
     [
       'a status other than 200',
       new ServerResponse({ message: 'Gagal', statusCode: 201 }),
       LoadingStatus.error,
       undefined,
+      false,
     ],
-    ['an empty data list', answer({ data: [], url: 'u' }), LoadingStatus.success, 0],
+    ['an empty data list', answer({ data: [], url: 'u' }), LoadingStatus.success, 0, false],
     [
       'a group with an empty menu list',
       answer({ data: [{ name: 'A', menus: [] }], url: 'u' }),
       LoadingStatus.success,
       1,
+      false,
     ],
     [
       'two groups',
@@ -63,9 +75,11 @@ describe('MenuGroupBloc', () => {
       }),
       LoadingStatus.success,
       2,
+      false,
     ],
-  ])('%s', async (_, response, status, blocks) => {
-    const { bloc, states } = await load(response);
+  ])('%s', async (_, response, status, blocks, logged) => {
+    const { bloc, states, warned } = await load(response);
+    expect(warned).toEqual(logged ? [['load failed', expect.any(Error)]] : []);
     expect(states[0].status).toBe(LoadingStatus.loading);
     expect(states[0].blocks).toHaveLength(1);
     expect(bloc.state.status).toBe(status);

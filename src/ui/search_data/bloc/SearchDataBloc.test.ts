@@ -82,15 +82,22 @@ describe('SearchDataBloc', () => {
     expect(last.detailList).toHaveLength(1);
   });
 
+  // An unreadable body is logged for the developer; an error status is the server's own word.
   it.each([
-    ['an error status', new ServerResponse({ message: 'Gagal', statusCode: 500 })],
-    ['an unreadable body', new ServerResponse({ statusCode: 200, data: '[]' })],
-  ])('ends in error on %s', async (_case, answer) => {
+    ['an error status', new ServerResponse({ message: 'Gagal', statusCode: 500 }), []],
+    [
+      'an unreadable body',
+      new ServerResponse({ statusCode: 200, data: '[]' }),
+      [['search: unreadable answer', expect.any(Error)]],
+    ],
+  ])('ends in error on %s', async (_case, answer, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = await memoryStore();
     const { bloc, states, pending } = setup();
     bloc.add(new CariData('x', store, context));
     pending[0](answer);
     await settle();
     expect(states[1].status).toBe(LoadingStatus.error);
+    expect(warn.mock.calls).toEqual(logged);
   });
 });

@@ -46,10 +46,13 @@ describe('SekitarBloc', () => {
     expect(states[1].latLng).toEqual({ latitude: -6.2, longitude: 107 });
   });
 
-  it('ends in error when the position cannot be read', async () => {
-    const { states } = await run({ position: new Error('timeout') });
+  it('ends in error when the position cannot be read, and logs why', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const timeout = new Error('timeout');
+    const { states } = await run({ position: timeout });
     expect(states.map((s) => s.status)).toEqual([LoadingStatus.loading, LoadingStatus.error]);
     expect(states[1].serverResponse?.statusCode).toBe(500);
+    expect(warn.mock.calls).toEqual([['nearby map: no position', timeout]]);
   });
 
   it('hands markers over as loading then successStatus, keeping the position', async () => {
