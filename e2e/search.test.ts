@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { tapShieldTestId } from '@/navigation/testIds';
+
 import { crowdedTitle, focusOutline, ribbonLabelsCut, titlesUnderRibbon } from './layoutSupport';
 import {
   sentValues,
@@ -141,6 +143,8 @@ describe('keyword search', () => {
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [at] });
     const keywords = () => sentValues(session!, `/${SEARCH}`, 'keyword');
     for (let round = 1; round <= 3; round++) {
+      // Raw touches right after a page closed would land on the navigator's tap shield.
+      await page.getByTestId(tapShieldTestId).waitFor({ state: 'detached' });
       // The taps go out together, as fast as a finger taps twice.
       const events = Array.from({ length: taps }, () => [touch('touchStart'), touch('touchEnd')]);
       await Promise.all(events.flat());
