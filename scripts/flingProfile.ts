@@ -10,7 +10,7 @@ import { startSamplePortal } from '../sample-portal/server';
 import { BENCH_SLUG } from '../sample-portal/routes';
 
 import { findChromium } from './chromium.mjs';
-import { flingFor, openHome } from './homeScrollBench';
+import { flingFor, flingOneWay, framesDuring, LIST_FLING, openHome } from './homeScrollBench';
 
 interface Node {
   id: number;
@@ -66,23 +66,12 @@ async function main() {
         transferMode: 'ReportEvents',
       });
     if (!only) await cdp.send('Profiler.start');
-    await page.evaluate(`(() => {
-      window.__frames = [];
-      const tick = (t) => { window.__frames.push(t); if (window.__frames.length < 90) requestAnimationFrame(tick); };
-      requestAnimationFrame(tick);
-    })()`);
-    if (home) {
-      await flingFor(cdp, 3000);
-    } else {
-      for (let i = 0; i < 30; i++) {
-        await page.mouse.wheel(0, -1500);
-        await page.waitForTimeout(16);
-      }
-    }
-    await page.waitForFunction('window.__frames.length >= 90', null, { timeout: 60_000 });
-    const frames = (await page.evaluate('window.__frames')) as number[];
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    console.info(`frames over 33 ms: ${gaps.filter((g) => g > 33).length} of ${gaps.length}`);
+    const figure = home
+      ? await framesDuring(page, '[data-testid="home.list"]', () => flingFor(cdp, 3000))
+      : await framesDuring(page, '[data-testid="detail.list"]', () =>
+          flingOneWay(page, { down: false, ...LIST_FLING }),
+        );
+    console.info(`frames over 33 ms: ${figure.long} of ${figure.frames}`);
     if (only) return;
     const { profile } = (await cdp.send('Profiler.stop')) as {
       profile: { nodes: Node[]; samples: number[]; timeDeltas: number[] };
