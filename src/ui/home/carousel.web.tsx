@@ -3,6 +3,7 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
+import { useAfterPaint } from '@/platform/paint';
 import type { SliderCarouselProps } from '@/utils/motion/types';
 
 import {
@@ -30,6 +31,9 @@ export function SliderCarousel(props: SliderCarouselProps) {
   const count = items.length;
   const slots = slotCount(count);
   const live = useRef({ index: 0, onIndex, touching: false, moving: 0, rest: 0, scaled: 0 });
+  // The first picture, on show at the start, is drawn first; the slots out of view get theirs a
+  // frame later (nothing moves the track before that).
+  const allSlots = useAfterPaint(count > 0 && items);
   useEffect(() => {
     live.current.onIndex = onIndex;
   }, [onIndex]);
@@ -103,7 +107,8 @@ export function SliderCarousel(props: SliderCarouselProps) {
     if (!touching) onScroll();
   };
 
-  // A new set of pictures or a new width keeps the picture shown, when the new set has it.
+  // A new set of pictures or a new width keeps the picture shown, when the new set has it; the
+  // slots drawn a frame later take their scale.
   useLayoutEffect(() => {
     const el = track.current;
     const state = live.current;
@@ -112,7 +117,7 @@ export function SliderCarousel(props: SliderCarouselProps) {
     el.scrollLeft = slotOf(state.index, count) * width;
     scale();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [items, width]);
+  }, [items, width, allSlots]);
 
   useEffect(() => {
     if (!autoplay || count < 2) return;
@@ -155,7 +160,9 @@ export function SliderCarousel(props: SliderCarouselProps) {
             style={{ ...slotStyle, width, height }}
             aria-hidden={slot !== slotOf(pictureAt(slot, count), count) || undefined}
           >
-            <View style={fill}>{items[pictureAt(slot, count)]}</View>
+            {allSlots || slot === slotOf(0, count) ? (
+              <View style={fill}>{items[pictureAt(slot, count)]}</View>
+            ) : null}
           </div>
         ))}
       </div>

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/platform/fonts';
+import { useAfterPaint } from '@/platform/paint';
 import { Shimmer } from '@/utils/cons/shimmer';
 import { FxContainer, FxSpacing } from '@/utils/fx';
 import { LoadingStatus } from '@/utils/loading';
@@ -38,6 +39,8 @@ export function MenuView({
   placeholders: readonly ReactElement[];
   onRetry(): void;
 }) {
+  // The bottom part starts below the fold: its groups come a frame after the top part's.
+  const drawn = useAfterPaint(part === 'top' || (status === LoadingStatus.success && groups));
   if (status === LoadingStatus.loading) {
     return (
       <Shimmer style={styles.menuLoading} testID={homeTestIds.menuLoading}>
@@ -57,7 +60,9 @@ export function MenuView({
   }
   if (status !== LoadingStatus.success) return null;
   return (
-    <View testID={part === 'top' ? homeTestIds.menuTop : homeTestIds.menuBottom}>{groups}</View>
+    <View testID={part === 'top' ? homeTestIds.menuTop : homeTestIds.menuBottom}>
+      {part === 'top' || drawn ? groups : null}
+    </View>
   );
 }
 

@@ -1,0 +1,2 @@
+// Devices build the whole screen in its first frame, as before.
+export const useAfterPaint = (content: unknown): boolean => content !== false && content != null;
