@@ -1,2 +1,3 @@
 // Devices build the whole screen in its first frame, as before.
-export const useAfterPaint = (content: unknown): boolean => content !== false && content != null;
+export const useAfterPaint = (content: unknown, _opened = true): boolean =>
+  content !== false && content != null;

@@ -38,6 +38,18 @@ describe('after the first paint', () => {
     expect(result.current).toBe(false);
   });
 
+  it('waits for the page to open', () => {
+    const { result, rerender } = renderHook(
+      ({ opened }: { opened: boolean }) => useAfterPaint(true, opened),
+      { initialProps: { opened: false } },
+    );
+    paint();
+    expect(result.current).toBe(false);
+    rerender({ opened: true });
+    paint();
+    expect(result.current).toBe(true);
+  });
+
   it('keeps `true` once painted, and waits no frame when it comes back', () => {
     const { result, rerender } = renderHook(
       ({ ready }: { ready: boolean }) => useAfterPaint(ready),

@@ -2,9 +2,9 @@
 // after that paint.
 import { useEffect, useState } from 'react';
 
-export function useAfterPaint(content: unknown): boolean {
+export function useAfterPaint(content: unknown, opened = true): boolean {
   const [painted, setPainted] = useState<unknown>(undefined);
-  const ready = content !== false && content != null;
+  const ready = opened && content !== false && content != null;
   useEffect(() => {
     if (!ready || painted === content) return;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -3,9 +3,9 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { useAfterPaint } from '@/platform/paint';
 import type { SliderCarouselProps } from '@/utils/motion/types';
 
+import { useDrawnLater } from './drawnLater';
 import {
   AUTOPLAY_MS,
   MOVE_MS,
@@ -31,9 +31,9 @@ export function SliderCarousel(props: SliderCarouselProps) {
   const count = items.length;
   const slots = slotCount(count);
   const live = useRef({ index: 0, onIndex, touching: false, moving: 0, rest: 0, scaled: 0 });
-  // The first picture, on show at the start, is drawn first; the slots out of view get theirs a
-  // frame later (nothing moves the track before that).
-  const allSlots = useAfterPaint(count > 0 && items);
+  // The first picture, on show at the start, is drawn first; the slots out of view get theirs
+  // once the page has opened (nothing moves the track before that).
+  const allSlots = useDrawnLater(count > 0 && items);
   useEffect(() => {
     live.current.onIndex = onIndex;
   }, [onIndex]);
@@ -108,7 +108,7 @@ export function SliderCarousel(props: SliderCarouselProps) {
   };
 
   // A new set of pictures or a new width keeps the picture shown, when the new set has it; the
-  // slots drawn a frame later take their scale.
+  // slots drawn later take their scale.
   useLayoutEffect(() => {
     const el = track.current;
     const state = live.current;

@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/platform/fonts';
-import { useAfterPaint } from '@/platform/paint';
 import { Shimmer } from '@/utils/cons/shimmer';
 import { FxContainer, FxSpacing } from '@/utils/fx';
 import { LoadingStatus } from '@/utils/loading';
 import { palette } from '@/utils/fx/palette';
 
+import { useDrawnLater } from '../drawnLater';
 import { homeTestIds } from '../testIds';
 import { SectionRetry } from './SectionRetry';
 
@@ -39,8 +39,8 @@ export function MenuView({
   placeholders: readonly ReactElement[];
   onRetry(): void;
 }) {
-  // The bottom part starts below the fold: its groups come a frame after the top part's.
-  const drawn = useAfterPaint(part === 'top' || (status === LoadingStatus.success && groups));
+  // The bottom part starts below the fold: its groups come once the page has opened.
+  const drawn = useDrawnLater(part === 'top' || (status === LoadingStatus.success && groups));
   if (status === LoadingStatus.loading) {
     return (
       <Shimmer style={styles.menuLoading} testID={homeTestIds.menuLoading}>

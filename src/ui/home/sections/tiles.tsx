@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAfterPaint } from '@/platform/paint';
 import { SeeAllHeader } from '@/utils/cons/menuGroup';
 import { Shimmer } from '@/utils/cons/shimmer';
 import { LoadingStatus } from '@/utils/loading';
 
+import { useDrawnLater } from '../drawnLater';
 import { useLayoutWidth } from '../layoutWidth';
 import { homeTestIds } from '../testIds';
 import { SectionRetry } from './SectionRetry';
@@ -38,8 +38,8 @@ export function TileSection({
   onRetry(): void;
 }) {
   const inView = tilesInView(useLayoutWidth());
-  // The tiles past the right edge come a frame after the first ones are on screen.
-  const all = useAfterPaint(status === LoadingStatus.success && tiles);
+  // The tiles past the right edge come once the page has opened and the first ones are on screen.
+  const all = useDrawnLater(status === LoadingStatus.success && tiles);
   if (status === LoadingStatus.loading) {
     return (
       <Shimmer style={styles.tilesLoading} testID={homeTestIds.sectionLoading(section)}>
