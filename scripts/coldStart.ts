@@ -45,6 +45,15 @@ export const LIMITS = { js: 350 * 1024, fonts: 150 * 1024, heapRatio: 2, element
 
 type Name = 'app' | 'stack' | 'react' | 'html';
 
+/** The app's logo, and its content: the first menu group's name and the first news title. */
+export const APP_MARKS = {
+  logo: '[data-testid="splashscreen.logo"]',
+  content: [
+    '[data-testid^="cons.menu_group."]:not([data-testid$=".more"])',
+    '[data-testid^="cons.tile.berita."] [data-testid="cons.tile.title"]',
+  ],
+};
+
 interface Target {
   name: Name;
   url: string;
@@ -135,7 +144,7 @@ export async function buildFloor(webRoot: string): Promise<void> {
  * frame's callback (after the paint). The logo counts once its picture is decoded, and only if it
  * is still on screen then; a text counts once it is laid out with a size and not hidden.
  */
-const MARKER = `(() => {
+export const MARKER = `(() => {
   const marks = (window.__marks = {});
   const want = window.__want;
   const shown = (el) => {
@@ -183,7 +192,7 @@ const MARKER = `(() => {
   requestAnimationFrame(tick);
 })();`;
 
-async function loadOnce(browser: Browser, target: Target, profile: Profile): Promise<Load> {
+export async function loadOnce(browser: Browser, target: Target, profile: Profile): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -285,11 +294,7 @@ export async function coldStart(webRoot: string, chromiumPath: string): Promise<
     {
       name: 'app',
       url: portal.url,
-      logo: '[data-testid="splashscreen.logo"]',
-      content: [
-        '[data-testid^="cons.menu_group."]:not([data-testid$=".more"])',
-        '[data-testid^="cons.tile.berita."] [data-testid="cons.tile.title"]',
-      ],
+      ...APP_MARKS,
     },
     {
       name: 'stack',
