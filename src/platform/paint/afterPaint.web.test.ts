@@ -13,54 +13,23 @@ const paint = () =>
   });
 
 describe('after the first paint', () => {
-  it('turns true one painted frame after the content comes, and again for new content', () => {
-    const first = ['a'];
+  it('turns true one painted frame after it is ready with its page opened, and stays true', () => {
     const { result, rerender } = renderHook(
-      ({ content }: { content: unknown }) => useAfterPaint(content),
-      {
-        initialProps: { content: undefined as unknown },
-      },
+      ({ ready, opened }: { ready: boolean; opened: boolean }) => useAfterPaint(ready, opened),
+      { initialProps: { ready: false, opened: false } },
     );
     paint();
     expect(result.current).toBe(false);
+    rerender({ ready: true, opened: false });
+    paint();
+    expect(result.current).toBe(false);
 
-    rerender({ content: first });
+    rerender({ ready: true, opened: true });
     expect(result.current).toBe(false);
     paint();
     expect(result.current).toBe(true);
-
-    // A new list is drawn anew; going back to nothing is not ready.
-    rerender({ content: ['a', 'b'] });
-    expect(result.current).toBe(false);
-    paint();
-    expect(result.current).toBe(true);
-    rerender({ content: false });
-    expect(result.current).toBe(false);
-  });
-
-  it('waits for the page to open', () => {
-    const { result, rerender } = renderHook(
-      ({ opened }: { opened: boolean }) => useAfterPaint(true, opened),
-      { initialProps: { opened: false } },
-    );
-    paint();
-    expect(result.current).toBe(false);
-    rerender({ opened: true });
-    paint();
-    expect(result.current).toBe(true);
-  });
-
-  it('keeps `true` once painted, and waits no frame when it comes back', () => {
-    const { result, rerender } = renderHook(
-      ({ ready }: { ready: boolean }) => useAfterPaint(ready),
-      {
-        initialProps: { ready: true },
-      },
-    );
-    paint();
-    expect(result.current).toBe(true);
-    rerender({ ready: false });
-    rerender({ ready: true });
+    // A refresh that loads again draws everything at once.
+    rerender({ ready: false, opened: true });
     expect(result.current).toBe(true);
   });
 });

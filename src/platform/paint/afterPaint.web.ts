@@ -2,19 +2,19 @@
 // after that paint.
 import { useEffect, useState } from 'react';
 
-export function useAfterPaint(content: unknown, opened = true): boolean {
-  const [painted, setPainted] = useState<unknown>(undefined);
-  const ready = opened && content !== false && content != null;
+export function useAfterPaint(ready: boolean, opened = true): boolean {
+  const [painted, setPainted] = useState(false);
+  const waiting = ready && opened && !painted;
   useEffect(() => {
-    if (!ready || painted === content) return;
+    if (!waiting) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(() => content), 0);
+      timer = setTimeout(() => setPainted(true), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [ready, content, painted]);
-  return ready && painted === content;
+  }, [waiting]);
+  return painted;
 }

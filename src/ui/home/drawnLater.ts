@@ -2,9 +2,9 @@ import { usePageOpened } from '@/navigation';
 import { useAfterPaint } from '@/platform/paint';
 
 /**
- * True once `content` may draw what the first screen does not show: after the page has opened
- * (the dashboard fades in over the splash) and `content` has been painted once.
+ * True once what the first screen does not show may be drawn: after the page has opened (the
+ * dashboard fades in over the splash) and `ready` has been painted once; true for good then.
  */
-export function useDrawnLater(content: unknown): boolean {
-  return useAfterPaint(content, usePageOpened());
+export function useDrawnLater(ready: boolean): boolean {
+  return useAfterPaint(ready, usePageOpened());
 }

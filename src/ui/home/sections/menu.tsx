@@ -40,7 +40,7 @@ export function MenuView({
   onRetry(): void;
 }) {
   // The bottom part starts below the fold: its groups come once the page has opened.
-  const drawn = useDrawnLater(part === 'top' || (status === LoadingStatus.success && groups));
+  const drawn = useDrawnLater(status === LoadingStatus.success);
   if (status === LoadingStatus.loading) {
     return (
       <Shimmer style={styles.menuLoading} testID={homeTestIds.menuLoading}>

@@ -39,7 +39,7 @@ export function TileSection({
 }) {
   const inView = tilesInView(useLayoutWidth());
   // The tiles past the right edge come once the page has opened and the first ones are on screen.
-  const all = useDrawnLater(status === LoadingStatus.success && tiles);
+  const all = useDrawnLater(status === LoadingStatus.success);
   if (status === LoadingStatus.loading) {
     return (
       <Shimmer style={styles.tilesLoading} testID={homeTestIds.sectionLoading(section)}>
