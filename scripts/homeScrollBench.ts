@@ -116,22 +116,39 @@ export async function framesDuring(
   scroller: string,
   work: () => Promise<void>,
 ): Promise<ScrollFigure> {
-  // Each run its own loop: a loop left from the run before stops at its next frame.
+  // Each run its own loop: a loop left from the run before stops at its next frame. The distance
+  // is read in the list's scroll events, where reading it forces no layout of its own (a read in
+  // the frame's callback would, after the list's redraw).
   await page.evaluate(`(() => {
     const list = document.querySelector(${JSON.stringify(scroller)});
-    const run = (window.__fling = { frames: [], offsets: [], on: true });
+    let last = list.scrollTop;
+    const run = (window.__fling = { frames: [], moved: 0, span: 0, on: true });
+    const top = last;
+    const onScroll = () => {
+      const now = list.scrollTop;
+      run.moved += Math.abs(now - last);
+      run.span = Math.max(run.span, Math.abs(now - top));
+      last = now;
+    };
+    list.addEventListener('scroll', onScroll, { passive: true });
     const tick = (t) => {
       run.frames.push(t);
-      run.offsets.push(list.scrollTop);
       if (run.on) requestAnimationFrame(tick);
+      else list.removeEventListener('scroll', onScroll);
     };
     requestAnimationFrame(tick);
   })()`);
   await work();
-  const { frames: stamps, offsets } = (await page.evaluate(
-    '(window.__fling.on = false), window.__fling',
-  )) as { frames: number[]; offsets: number[] };
-  if (Math.max(...offsets) - Math.min(...offsets) < 100) throw new Error('the list did not scroll');
+  const {
+    frames: stamps,
+    moved,
+    span,
+  } = (await page.evaluate('(window.__fling.on = false), window.__fling')) as {
+    frames: number[];
+    moved: number;
+    span: number;
+  };
+  if (span < 100) throw new Error('the list did not scroll');
   const gaps = stamps.slice(1).map((t, i) => t - stamps[i]);
   const long = gaps.filter((g) => g > LONG_FRAME_MS).length;
   return {
@@ -139,6 +156,6 @@ export async function framesDuring(
     long,
     share: gaps.length === 0 ? 1 : long / gaps.length,
     ms: stamps[stamps.length - 1] - stamps[0],
-    moved: offsets.slice(1).reduce((sum, o, i) => sum + Math.abs(o - offsets[i]), 0),
+    moved,
   };
 }
