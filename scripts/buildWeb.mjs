@@ -17,13 +17,27 @@ const SAMPLE_SERVICES = {
   MAP_TILES_URL: '/tiles/{z}/{x}/{y}.png',
 };
 
+// Expo's tree shaking drops the exports nothing imports from the bundles (it needs the graph
+// optimisation); every browser test passes on a build made with it.
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export function buildWeb(outDir, env = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       stdio: 'inherit',
-      env: { ...SAMPLE_SERVICES, ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      env: {
+        ...SAMPLE_SERVICES,
+        ...TREE_SHAKING,
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        ...env,
+      },
     },
   );
   if (result.status !== 0) {

@@ -6,7 +6,8 @@
  * browser context with the cache off, the pages in turns, at 390x844 against the sample portal,
  * under three profiles: loopback, 4x CPU slow-down and a 1.6 Mbit/s link with 150 ms round trip.
  * Prints median times side by side with the app's ratio to each floor, the JS heap at content,
- * and every JS and font byte asked for before content (as sent, compressed), by file.
+ * every JS and font byte asked for before content (as sent, compressed), by file, and the elements
+ * in the page at content; each figure against its target.
  */
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
@@ -36,10 +37,22 @@ export const PROFILES: Profile[] = [
   { name: '1.6 Mbit/s, 150 ms', cpu: 1, link: { throughput: 1.6e6 / 8, rtt: 150 }, limit: 1.5 },
 ];
 
-/** Bytes before content, as sent; the heap at content as a multiple of the stack's floor's. */
-export const LIMITS = { js: 350 * 1024, fonts: 150 * 1024, heapRatio: 2 };
+/**
+ * Bytes before content, as sent; the heap at content as a multiple of the stack's floor's; the
+ * elements in the page at content.
+ */
+export const LIMITS = { js: 350 * 1024, fonts: 150 * 1024, heapRatio: 2, elements: 400 };
 
 type Name = 'app' | 'stack' | 'react' | 'html';
+
+/** The app's logo, and its content: the first menu group's name and the first news title. */
+export const APP_MARKS = {
+  logo: '[data-testid="splashscreen.logo"]',
+  content: [
+    '[data-testid^="cons.menu_group."]:not([data-testid$=".more"])',
+    '[data-testid^="cons.tile.berita."] [data-testid="cons.tile.title"]',
+  ],
+};
 
 interface Target {
   name: Name;
@@ -56,6 +69,8 @@ interface Load {
   logo: number;
   content: number;
   heap: number;
+  /** Elements in the document when the content was found. */
+  elements: number;
   /** Files asked for before content: address, bytes as sent, and whether they were in by then. */
   files: { url: string; bytes: number; arrived: boolean }[];
 }
@@ -129,7 +144,7 @@ export async function buildFloor(webRoot: string): Promise<void> {
  * frame's callback (after the paint). The logo counts once its picture is decoded, and only if it
  * is still on screen then; a text counts once it is laid out with a size and not hidden.
  */
-const MARKER = `(() => {
+export const MARKER = `(() => {
   const marks = (window.__marks = {});
   const want = window.__want;
   const shown = (el) => {
@@ -168,6 +183,7 @@ const MARKER = `(() => {
       const texts = want.content.map((sel) => leafText(document.querySelector(sel)));
       if (texts.every((t) => t && shown(t))) {
         marks.found = performance.now();
+        marks.elements = document.getElementsByTagName('*').length;
         after(() => { marks.content = performance.now(); });
       }
     }
@@ -176,7 +192,7 @@ const MARKER = `(() => {
   requestAnimationFrame(tick);
 })();`;
 
-async function loadOnce(browser: Browser, target: Target, profile: Profile): Promise<Load> {
+export async function loadOnce(browser: Browser, target: Target, profile: Profile): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -214,7 +230,11 @@ async function loadOnce(browser: Browser, target: Target, profile: Profile): Pro
         { timeout: 2000, polling: 50 },
       )
       .catch(() => undefined);
-    const marks = (await page.evaluate('window.__marks')) as { logo?: number; content: number };
+    const marks = (await page.evaluate('window.__marks')) as {
+      logo?: number;
+      content: number;
+      elements: number;
+    };
     // The page's own resource timings share the marks' clock.
     const files = (await page.evaluate(`performance.getEntriesByType('resource')
       .filter((e) => e.startTime < ${marks.content})
@@ -227,6 +247,7 @@ async function loadOnce(browser: Browser, target: Target, profile: Profile): Pro
       logo: marks.logo ?? NaN,
       content: marks.content,
       heap: heap.usedSize,
+      elements: marks.elements,
       files,
     };
   } finally {
@@ -273,11 +294,7 @@ export async function coldStart(webRoot: string, chromiumPath: string): Promise<
     {
       name: 'app',
       url: portal.url,
-      logo: '[data-testid="splashscreen.logo"]',
-      content: [
-        '[data-testid^="cons.menu_group."]:not([data-testid$=".more"])',
-        '[data-testid^="cons.tile.berita."] [data-testid="cons.tile.title"]',
-      ],
+      ...APP_MARKS,
     },
     {
       name: 'stack',
@@ -406,6 +423,14 @@ export async function coldStart(webRoot: string, chromiumPath: string): Promise<
   );
   console.info(
     `  fonts before content ${kb(fonts)} (${fontsMet ? 'within' : 'OVER'} ${kb(LIMITS.fonts)})`,
+  );
+  const elements = (name: Name) => median(runs[name].map((r) => r.elements));
+  const elementsMet = elements('app') <= LIMITS.elements;
+  ok &&= elementsMet;
+  console.info(
+    `  elements in the page at content: app ${elements('app')} (${elementsMet ? 'within' : 'OVER'} ` +
+      `${LIMITS.elements}); ` +
+      FLOORS.map((f) => `${f} ${elements(f)}`).join(', '),
   );
   return ok;
 }

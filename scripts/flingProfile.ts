@@ -10,13 +10,8 @@ import { startSamplePortal } from '../sample-portal/server';
 import { BENCH_SLUG } from '../sample-portal/routes';
 
 import { findChromium } from './chromium.mjs';
-import { flingFor, openHome } from './homeScrollBench';
-
-interface Node {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
-  children?: number[];
-}
+import { printProfile, type CpuProfile, type TraceEvent } from './profileTable';
+import { flingFor, flingOneWay, framesDuring, LIST_FLING, openHome } from './homeScrollBench';
 
 async function main() {
   const root = process.env.PROFILE_ROOT ?? 'dist-e2e';
@@ -55,7 +50,7 @@ async function main() {
     const only = process.env.FRAMES_ONLY === '1';
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    const events: { name: string; dur?: number; ph: string }[] = [];
+    const events: TraceEvent[] = [];
     cdp.on('Tracing.dataCollected', (d) => {
       events.push(...(d.value as unknown as typeof events));
     });
@@ -66,76 +61,20 @@ async function main() {
         transferMode: 'ReportEvents',
       });
     if (!only) await cdp.send('Profiler.start');
-    await page.evaluate(`(() => {
-      window.__frames = [];
-      const tick = (t) => { window.__frames.push(t); if (window.__frames.length < 90) requestAnimationFrame(tick); };
-      requestAnimationFrame(tick);
-    })()`);
-    if (home) {
-      await flingFor(cdp, 3000);
-    } else {
-      for (let i = 0; i < 30; i++) {
-        await page.mouse.wheel(0, -1500);
-        await page.waitForTimeout(16);
-      }
-    }
-    await page.waitForFunction('window.__frames.length >= 90', null, { timeout: 60_000 });
-    const frames = (await page.evaluate('window.__frames')) as number[];
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    console.info(`frames over 33 ms: ${gaps.filter((g) => g > 33).length} of ${gaps.length}`);
+    const figure = home
+      ? await framesDuring(page, '[data-testid="home.list"]', () => flingFor(cdp, 3000))
+      : await framesDuring(page, '[data-testid="detail.list"]', () =>
+          flingOneWay(page, { down: false, ...LIST_FLING }),
+        );
+    console.info(`frames over 33 ms: ${figure.long} of ${figure.frames}`);
     if (only) return;
     const { profile } = (await cdp.send('Profiler.stop')) as {
-      profile: { nodes: Node[]; samples: number[]; timeDeltas: number[] };
+      profile: CpuProfile;
     };
     await cdp.send('Tracing.end');
     await traced;
 
-    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-    const self = new Map<number, number>();
-    profile.samples.forEach((id, i) =>
-      self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)),
-    );
-    const total = [...self.values()].reduce((a, b) => a + b, 0);
-    const byFile = new Map<string, number>();
-    const byFn = new Map<string, number>();
-    for (const [id, us] of self) {
-      const { functionName, url, lineNumber } = byId.get(id)!.callFrame;
-      const file = url
-        ? url.replace(/.*\//, '').replace(/-[0-9a-f]{32}/, '')
-        : functionName || '(native)';
-      byFile.set(file, (byFile.get(file) ?? 0) + us);
-      const fn = `${functionName || '(anonymous)'} ${file}:${lineNumber}`;
-      byFn.set(fn, (byFn.get(fn) ?? 0) + us);
-    }
-    const top = (m: Map<string, number>, n: number) =>
-      [...m]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, n)
-        .map(
-          ([k, us]) =>
-            `  ${((us / total) * 100).toFixed(1).padStart(5)} %  ${(us / 1000).toFixed(0).padStart(5)} ms  ${k}`,
-        )
-        .join('\n');
-    console.info(
-      `sampled ${(total / 1000).toFixed(0)} ms; self time by script:\n${top(byFile, 10)}`,
-    );
-    console.info(`by function:\n${top(byFn, Number(process.env.PROFILE_TOP ?? 30))}`);
-    const browserWork = new Map<string, number>();
-    for (const e of events)
-      if (
-        e.ph === 'X' &&
-        e.dur !== undefined &&
-        /^(Layout|UpdateLayoutTree|Paint|PrePaint|Layerize|RecalculateStyles|FunctionCall|EventDispatch|HitTest|ParseHTML|GCEvent|MinorGC|MajorGC|TimerFire|FireAnimationFrame|ScrollLayer|Commit|RasterTask)$/.test(
-          e.name,
-        )
-      )
-        browserWork.set(e.name, (browserWork.get(e.name) ?? 0) + e.dur);
-    console.info(
-      `trace (inclusive):\n${[...browserWork]
-        .sort((a, b) => b[1] - a[1])
-        .map(([k, us]) => `  ${(us / 1000).toFixed(0).padStart(6)} ms  ${k}`)
-        .join('\n')}`,
-    );
+    printProfile(profile, events, Number(process.env.PROFILE_TOP ?? 30));
     const nodes = await page.evaluate('document.getElementsByTagName("*").length');
     console.info(`DOM elements: ${nodes}`);
   } finally {

@@ -24,6 +24,9 @@ export interface ScrollFigure {
   long: number;
   /** Long frames as a share of all frames, 0 to 1. */
   share: number;
+  /** From the first frame to the last, and the rows' distance moved, in px. */
+  ms: number;
+  moved: number;
 }
 
 export async function homeScrollJank(): Promise<ScrollFigure | undefined> {
@@ -81,26 +84,78 @@ export async function openHome(page: Page, url: string): Promise<void> {
 }
 
 /** One fling up and down the list for 3 s, with the frame times it took. */
-async function fling(page: Page, cdp: CDPSession): Promise<ScrollFigure> {
+function fling(page: Page, cdp: CDPSession): Promise<ScrollFigure> {
+  return framesDuring(page, '[data-testid="home.list"]', () => flingFor(cdp, FLING_MS));
+}
+
+/**
+ * A continuous fling over a long list: wheel steps of 1,500 px a frame apart for 3 s, the long
+ * list's pace at its fastest (the list keeps mounting rows the whole time).
+ */
+export const LIST_FLING = { ms: 3000, step: 1500 };
+
+/** One fling in one direction for `ms`, a wheel step of `step` px each frame. */
+export async function flingOneWay(
+  page: Page,
+  { down, ms, step }: { down: boolean; ms: number; step: number },
+): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    await page.mouse.wheel(0, down ? step : -step);
+    await page.waitForTimeout(16);
+  }
+}
+
+/**
+ * The page's frames from the start of `work` to its end, as timed by requestAnimationFrame: every
+ * frame counts while the gesture runs, none after it. Fails when `scroller` did not move: that
+ * would measure an idle page.
+ */
+export async function framesDuring(
+  page: Page,
+  scroller: string,
+  work: () => Promise<void>,
+): Promise<ScrollFigure> {
+  // Each run its own loop: a loop left from the run before stops at its next frame. The distance
+  // is read in the list's scroll events, where reading it forces no layout of its own (a read in
+  // the frame's callback would, after the list's redraw).
   await page.evaluate(`(() => {
-    window.__frames = [];
-    window.__offsets = [];
-    const list = document.querySelector('[data-testid="home.list"]');
-    const end = performance.now() + ${FLING_MS};
+    const list = document.querySelector(${JSON.stringify(scroller)});
+    let last = list.scrollTop;
+    const run = (window.__fling = { frames: [], moved: 0, span: 0, on: true });
+    const top = last;
+    const onScroll = () => {
+      const now = list.scrollTop;
+      run.moved += Math.abs(now - last);
+      run.span = Math.max(run.span, Math.abs(now - top));
+      last = now;
+    };
+    list.addEventListener('scroll', onScroll, { passive: true });
     const tick = (t) => {
-      window.__frames.push(t);
-      window.__offsets.push(list.scrollTop);
-      if (t < end) requestAnimationFrame(tick);
+      run.frames.push(t);
+      if (run.on) requestAnimationFrame(tick);
+      else list.removeEventListener('scroll', onScroll);
     };
     requestAnimationFrame(tick);
   })()`);
-  await flingFor(cdp, FLING_MS);
-  await page.waitForTimeout(300);
-  const stamps = (await page.evaluate('window.__frames')) as number[];
-  const offsets = (await page.evaluate('window.__offsets')) as number[];
-  // A fling that did not move the list would measure an idle page.
-  if (Math.max(...offsets) - Math.min(...offsets) < 100) throw new Error('the list did not scroll');
+  await work();
+  const {
+    frames: stamps,
+    moved,
+    span,
+  } = (await page.evaluate('(window.__fling.on = false), window.__fling')) as {
+    frames: number[];
+    moved: number;
+    span: number;
+  };
+  if (span < 100) throw new Error('the list did not scroll');
   const gaps = stamps.slice(1).map((t, i) => t - stamps[i]);
   const long = gaps.filter((g) => g > LONG_FRAME_MS).length;
-  return { frames: gaps.length, long, share: gaps.length === 0 ? 1 : long / gaps.length };
+  return {
+    frames: gaps.length,
+    long,
+    share: gaps.length === 0 ? 1 : long / gaps.length,
+    ms: stamps[stamps.length - 1] - stamps[0],
+    moved,
+  };
 }

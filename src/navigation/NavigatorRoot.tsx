@@ -4,14 +4,23 @@ import {
   type NavigationState,
   type RouteProp,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
 
 import { AppNavigator, ROUTE, type RouteEntry, type RouteParams } from './AppNavigator';
-import { NavigationHandlesContext, RouteKeyContext, type NavigationHandles } from './context';
+import {
+  NavigationHandlesContext,
+  PageOpenedContext,
+  RouteKeyContext,
+  type NavigationHandles,
+} from './context';
 import { createDialogs } from './dialogs';
 import { tapShieldTestId } from './testIds';
 import type { RouteBuilder } from './types';
@@ -64,14 +73,34 @@ function useCovered(navigator: AppNavigator, key: string): boolean {
   );
 }
 
+/**
+ * True once the route's opening transition has ended (at once where it has none). The library
+ * reports the end to the route's own navigation object, which is subscribed here before the card
+ * starts its transition.
+ */
+function useOpened(navigation: StackNavigationProp<RouteParams>): boolean {
+  const [opened, setOpened] = useState(false);
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (e) => {
+        if (!e.data.closing) setOpened(true);
+      }),
+    [navigation],
+  );
+  return opened;
+}
+
 function RouteScreen({
   route,
+  navigation,
   navigator,
 }: {
   route: RouteProp<RouteParams, typeof ROUTE>;
+  navigation: StackNavigationProp<RouteParams>;
   navigator: AppNavigator;
 }) {
   const { key } = route.params;
+  const opened = useOpened(navigation);
   const [entry] = useState(() => navigator.entry(key));
   // The builder is drawn as a component of its own, so the hooks a builder calls are that
   // component's; the element is made once per route, so a redraw of this screen (covered or
@@ -94,7 +123,11 @@ function RouteScreen({
     ) : (
       element
     );
-  return <RouteKeyContext.Provider value={key}>{body}</RouteKeyContext.Provider>;
+  return (
+    <RouteKeyContext.Provider value={key}>
+      <PageOpenedContext.Provider value={opened}>{body}</PageOpenedContext.Provider>
+    </RouteKeyContext.Provider>
+  );
 }
 
 function Overlay({
@@ -202,7 +235,9 @@ export function NavigatorRoot({
           screenOptions={({ route }) => optionsFor(navigator.entry(route.params.key), animated)}
         >
           <Stack.Screen name={ROUTE} initialParams={initialParams}>
-            {({ route }) => <RouteScreen route={route} navigator={navigator} />}
+            {({ route, navigation }) => (
+              <RouteScreen route={route} navigation={navigation} navigator={navigator} />
+            )}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>

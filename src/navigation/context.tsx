@@ -13,6 +13,16 @@ export interface NavigationHandles {
 export const NavigationHandlesContext = createContext<NavigationHandles | null>(null);
 /** The key of the route a component is drawn in. */
 export const RouteKeyContext = createContext<string | null>(null);
+/** Whether the route a component is drawn in has ended its opening transition; true outside one. */
+export const PageOpenedContext = createContext(true);
+
+/**
+ * True once the page has ended its opening transition: what it does not show at first (a part
+ * below the fold) can wait until then, so the frames of the transition have less to build.
+ */
+export function usePageOpened(): boolean {
+  return useContext(PageOpenedContext);
+}
 
 function useHandles(): NavigationHandles {
   const handles = useContext(NavigationHandlesContext);

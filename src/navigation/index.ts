@@ -14,7 +14,7 @@ export {
 export { placeholderTestIds } from './testIds';
 export { useOpeningProgress } from './transition';
 export type { RouteArgs, RouteFactories, RouteFactory, RouteName } from './routeTable';
-export { useBuildContext, useCloseRoute, useDialogs, useNavigator } from './context';
+export { useBuildContext, useCloseRoute, useDialogs, useNavigator, usePageOpened } from './context';
 export type {
   BuildContext,
   Dialogs,

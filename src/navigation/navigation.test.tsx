@@ -7,6 +7,7 @@ import { Bloc, BlocProvider, Equatable, provide, useBloc, useBlocState } from '@
 import { renderWithEverything } from '@/testing/render';
 
 import { dialogTestIds } from './dialogs';
+import { usePageOpened } from './context';
 import { lazyRoute } from './lazy';
 import { NavigatorRoot } from './NavigatorRoot';
 import type { RouteBuilder } from './types';
@@ -44,6 +45,19 @@ const setup = () => {
 };
 
 describe('navigator', () => {
+  it('tells a page once its opening has ended, the first route and a pushed one alike', async () => {
+    const Opened = ({ name }: { name: string }) => (
+      <Text testID={`page.${name}`}>{usePageOpened() ? 'opened' : 'opening'}</Text>
+    );
+    const view = renderWithEverything(<Opened name="first" />);
+    await waitFor(() => expect(screen.getByTestId('page.first')).toHaveTextContent('opened'));
+    act(() => void view.handles().navigator.push(() => <Opened name="second" />));
+    await waitFor(() => expect(screen.getByTestId('page.second')).toHaveTextContent('opened'));
+    // Outside any route there is no transition to wait for.
+    render(<Opened name="outside" />);
+    expect(screen.getByTestId('page.outside')).toHaveTextContent('opened');
+  });
+
   it('builds the first route once', async () => {
     const build = jest.fn(() => <Page name="first" />);
     const view = render(<NavigatorRoot initial={build} animated={false} />);

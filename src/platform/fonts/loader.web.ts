@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 
 import type { FontSource } from './index';
-import { webFontFiles } from './webFontFiles';
+import { outsideTextSubset, TEXT_SUBSET, unicodeRange } from './textSubset';
+import { webFontFiles, webFontSubsets } from './webFontFiles';
 
 export function textFontFiles(): Record<string, FontSource> {
   return { ...webFontFiles };
@@ -9,19 +10,32 @@ export function textFontFiles(): Record<string, FontSource> {
 
 let declared = false;
 
+const face = (name: string, file: number, range: string) =>
+  `@font-face{font-family:"${name}";src:url("${Asset.fromModule(file).uri}") format("woff2");` +
+  `font-display:swap;unicode-range:${range}}`;
+
+/** Each text font as two faces of one family: its subset, and its whole face for the rest. */
+export function fontFaceRules(): string[] {
+  const inside = unicodeRange(TEXT_SUBSET);
+  const outside = unicodeRange(outsideTextSubset());
+  return Object.entries(webFontFiles).flatMap(([name, whole]) => {
+    const subset = webFontSubsets[name];
+    return subset === undefined
+      ? [face(name, whole, 'U+0-10FFFF')]
+      : [face(name, subset, inside), face(name, whole, outside)];
+  });
+}
+
 /**
  * Declares the font faces of the text fonts (some styles name a face directly). The browser
  * fetches a face only when text in it is laid out, and draws that text in the fallback face until
- * it arrives: no font is fetched for the splash, and none hides text while it loads.
+ * it arrives: no font is fetched for the splash, and none hides text while it loads. A character
+ * outside the subset fetches the whole face, once.
  */
 function declareFaces(): void {
   if (declared || typeof document === 'undefined') return;
   declared = true;
-  const rules = Object.entries(webFontFiles).map(
-    ([name, file]) =>
-      `@font-face{font-family:"${name}";src:url("${Asset.fromModule(file).uri}") format("woff2");` +
-      'font-display:swap}',
-  );
+  const rules = fontFaceRules();
   const style = document.createElement('style');
   style.id = 'app-font-faces';
   style.textContent = rules.join('\n');

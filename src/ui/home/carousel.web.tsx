@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import type { SliderCarouselProps } from '@/utils/motion/types';
 
+import { useDrawnLater } from './drawnLater';
 import {
   AUTOPLAY_MS,
   MOVE_MS,
@@ -30,6 +31,9 @@ export function SliderCarousel(props: SliderCarouselProps) {
   const count = items.length;
   const slots = slotCount(count);
   const live = useRef({ index: 0, onIndex, touching: false, moving: 0, rest: 0, scaled: 0 });
+  // The first picture, on show at the start, is drawn first, alone on the track; the slots out of
+  // view join it once the page has opened (nothing moves the track before that).
+  const allSlots = useDrawnLater(count > 0);
   useEffect(() => {
     live.current.onIndex = onIndex;
   }, [onIndex]);
@@ -103,16 +107,18 @@ export function SliderCarousel(props: SliderCarouselProps) {
     if (!touching) onScroll();
   };
 
-  // A new set of pictures or a new width keeps the picture shown, when the new set has it.
+  // A new set of pictures or a new width keeps the picture shown, when the new set has it; the
+  // slots drawn later take their scale. The first picture's slot alone needs no scrolling (so no
+  // layout is forced before the first paint).
   useLayoutEffect(() => {
     const el = track.current;
     const state = live.current;
     state.index = Math.max(0, Math.min(state.index, count - 1));
-    if (!el) return;
+    if (!el || !allSlots) return;
     el.scrollLeft = slotOf(state.index, count) * width;
     scale();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [items, width]);
+  }, [items, width, allSlots]);
 
   useEffect(() => {
     if (!autoplay || count < 2) return;
@@ -149,15 +155,17 @@ export function SliderCarousel(props: SliderCarouselProps) {
         onTouchEnd={() => hold(false)}
         onTouchCancel={() => hold(false)}
       >
-        {Array.from({ length: slots }, (_, slot) => (
-          <div
-            key={slot}
-            style={{ ...slotStyle, width, height }}
-            aria-hidden={slot !== slotOf(pictureAt(slot, count), count) || undefined}
-          >
-            <View style={fill}>{items[pictureAt(slot, count)]}</View>
-          </div>
-        ))}
+        {(allSlots ? Array.from({ length: slots }, (_, slot) => slot) : [slotOf(0, count)]).map(
+          (slot) => (
+            <div
+              key={slot}
+              style={{ ...slotStyle, width, height }}
+              aria-hidden={slot !== slotOf(pictureAt(slot, count), count) || undefined}
+            >
+              <View style={fill}>{items[pictureAt(slot, count)]}</View>
+            </div>
+          ),
+        )}
       </div>
     </View>
   );

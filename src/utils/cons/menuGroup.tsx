@@ -6,35 +6,52 @@ import { NetworkPicture } from '@/platform/picture';
 import type { KeyValueStore } from '@/platform/store';
 import type { Menu } from '@/repository/models/dataGroup';
 import { FxContainer, FxSpacing, FxText, FxTextType } from '@/utils/fx';
+import { fxTextStyle } from '@/utils/fx/FxText';
 
 import { openMenu } from './menuTap';
 import { menuGroupTestIds } from './testIds';
 
 const ICON = 40;
 
-/** A round menu icon with its label; a picture that cannot be read leaves the circle empty. */
-export function ImageMenu({ uri, label }: { uri: string; label: string }) {
+/** The label's kind, 8 below the circle. */
+const labelStyle = () => ({
+  ...fxTextStyle({ type: FxTextType.labelSmall, xMuted: true }),
+  marginTop: 8,
+});
+
+/**
+ * A round menu icon with its label; a picture that cannot be read leaves the circle empty. Drawn
+ * into the box its caller gives (a plain one, or the menu's button), without a box of its own.
+ */
+function ImageMenuParts({ uri, label }: { uri: string; label: string }) {
   const [failed, setFailed] = useState(false);
   return (
-    <View style={styles.menu}>
+    <>
       <FxContainer shape="circle" clip>
-        <View style={styles.icon}>
-          {!failed && (
-            <NetworkPicture
-              uri={uri}
-              cached={false}
-              fit="contain"
-              style={styles.icon}
-              onError={() => setFailed(true)}
-              accessibilityLabel={label}
-            />
-          )}
-        </View>
+        {failed ? (
+          <View style={styles.icon} />
+        ) : (
+          <NetworkPicture
+            uri={uri}
+            cached={false}
+            fit="contain"
+            style={styles.icon}
+            onError={() => setFailed(true)}
+            accessibilityLabel={label}
+          />
+        )}
       </FxContainer>
-      {FxSpacing.height(8)}
-      <FxText type={FxTextType.labelSmall} xMuted textAlign="center">
+      <FxText style={labelStyle()} textAlign="center">
         {label}
       </FxText>
+    </>
+  );
+}
+
+export function ImageMenu({ uri, label }: { uri: string; label: string }) {
+  return (
+    <View style={styles.menu}>
+      <ImageMenuParts uri={uri} label={label} />
     </View>
   );
 }
@@ -86,9 +103,9 @@ export function menuEach(
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={menuGroupTestIds.menu(menu.slug ?? '')}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
     >
-      <ImageMenu uri={`${iconBase}/${menu.icon ?? ''}`} label={label} />
+      <ImageMenuParts uri={`${iconBase}/${menu.icon ?? ''}`} label={label} />
     </Pressable>
   );
 }

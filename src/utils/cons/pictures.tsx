@@ -75,11 +75,21 @@ function ProgressRing({ value }: { value: number }) {
   );
 }
 
-/** The centred circular indicator of a picture being downloaded. */
-export function PictureProgress({ progress }: { progress?: DownloadProgress }) {
+/** The centred circular indicator of a picture being downloaded; `over` lays it over the picture. */
+export function PictureProgress({
+  progress,
+  over,
+}: {
+  progress?: DownloadProgress;
+  over?: boolean;
+}) {
   const value = progress && pictureProgressValue(progress);
   return (
-    <View style={styles.centre} testID={pictureTestIds.progress}>
+    <View
+      style={[styles.centre, over && StyleSheet.absoluteFill]}
+      pointerEvents={over ? 'none' : undefined}
+      testID={pictureTestIds.progress}
+    >
       {value === undefined ? (
         <ActivityIndicator color={indicatorColor} accessibilityLabel="Loading" />
       ) : (
@@ -165,11 +175,7 @@ export function CachedPicture({ uri, form, style, fit, testID }: CachedPicturePr
         onLoad={() => setDone(true)}
         onError={() => setFailed(true)}
       />
-      {!done && (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <PictureProgress progress={progress} />
-        </View>
-      )}
+      {!done && <PictureProgress progress={progress} over />}
     </View>
   );
 }

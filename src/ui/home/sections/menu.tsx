@@ -7,6 +7,7 @@ import { FxContainer, FxSpacing } from '@/utils/fx';
 import { LoadingStatus } from '@/utils/loading';
 import { palette } from '@/utils/fx/palette';
 
+import { useDrawnLater } from '../drawnLater';
 import { homeTestIds } from '../testIds';
 import { SectionRetry } from './SectionRetry';
 
@@ -38,6 +39,8 @@ export function MenuView({
   placeholders: readonly ReactElement[];
   onRetry(): void;
 }) {
+  // The bottom part starts below the fold: its groups come once the page has opened.
+  const drawn = useDrawnLater(status === LoadingStatus.success);
   if (status === LoadingStatus.loading) {
     return (
       <Shimmer style={styles.menuLoading} testID={homeTestIds.menuLoading}>
@@ -57,7 +60,9 @@ export function MenuView({
   }
   if (status !== LoadingStatus.success) return null;
   return (
-    <View testID={part === 'top' ? homeTestIds.menuTop : homeTestIds.menuBottom}>{groups}</View>
+    <View testID={part === 'top' ? homeTestIds.menuTop : homeTestIds.menuBottom}>
+      {part === 'top' || drawn ? groups : null}
+    </View>
   );
 }
 
