@@ -35,7 +35,9 @@ describe('navigation in the browser', () => {
     expect(configRequests()).toBe(1);
   });
 
-  it('brings the dashboard in over the splash page with a page transition', async () => {
+  // The browser changes pages at once, and so does the dashboard take the splash page's place (a
+  // white page with the logo alone): its texts are readable from the first frame they are in.
+  it('brings the dashboard in over the splash page at once, and what waits for its opening comes', async () => {
     session = await startSession({ faults: [[CONFIG, { kind: 'slow', ms: 800 }]] });
     const { page } = session;
     // Frame by frame: where is the dashboard's card, and is it at rest yet?
@@ -63,8 +65,10 @@ describe('navigation in the browser', () => {
     const frames = (await page.evaluate('window.__frames')) as { splash: boolean; at: string }[];
     const rest = frames[frames.length - 1];
     expect(rest.splash).toBe(false);
-    // Some frame shows the dashboard on its way in (moved, scaled or faded).
-    expect(frames.some((f) => f.at !== rest.at)).toBe(true);
+    // No frame shows the dashboard on its way in (moved, scaled or faded).
+    expect(frames.filter((f) => f.at !== rest.at)).toEqual([]);
+    // The bottom menu part is drawn once the page has opened.
+    await page.getByTestId(homeTestIds.menuBottom).waitFor({ state: 'attached', timeout: 15000 });
   });
 
   it('tries the configuration again after a failure and reaches the dashboard', async () => {

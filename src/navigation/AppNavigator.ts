@@ -19,8 +19,6 @@ export interface RouteEntry {
   readonly kind: RouteKind;
   readonly dismissible: boolean;
   readonly fullHeight: boolean;
-  /** Comes in with the standard page transition also where pushes have none (the browser). */
-  readonly transition: boolean;
   resolve(value: unknown): void;
 }
 
@@ -96,7 +94,7 @@ export class AppNavigator implements Navigator {
 
   replaceAll<T>(builder: RouteBuilder, options: RouteOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const entry = this.register(builder, options, resolve as (v: unknown) => void, true);
+      const entry = this.register(builder, options, resolve as (v: unknown) => void);
       const old = this.stack;
       this.stack = [entry.key];
       old.forEach((k) => this.settle(k, undefined));
@@ -165,7 +163,6 @@ export class AppNavigator implements Navigator {
     builder: RouteBuilder,
     options: RouteOptions,
     resolve: (v: unknown) => void,
-    transition = false,
   ): RouteEntry {
     const kind = options.kind ?? 'page';
     let settled = false;
@@ -175,7 +172,6 @@ export class AppNavigator implements Navigator {
       kind,
       dismissible: options.dismissible ?? true,
       fullHeight: options.fullHeight ?? false,
-      transition,
       resolve: (value) => {
         if (settled) return;
         settled = true;

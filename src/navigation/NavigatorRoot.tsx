@@ -43,9 +43,10 @@ function optionsFor(entry: RouteEntry | undefined, animated: boolean): StackNavi
   const still: StackNavigationOptions = animated ? {} : { animation: 'none' };
   if (!entry || entry.kind === 'page') {
     // Pages come in with the platform's standard transition. Browsers change pages without one,
-    // but a page that takes the place of all others (the dashboard after the splash page) would
-    // otherwise appear as a jump: it fades in, which moves nothing on the page.
-    const animation = entry?.transition && web ? 'fade' : web ? 'none' : 'default';
+    // the dashboard after the splash page too: that is a white page with the logo alone, so the
+    // dashboard taking its place at once is no jump, and its texts can be read from the first
+    // frame (a fade would hold them unreadable until it is well under way).
+    const animation = web ? 'none' : 'default';
     // In the browser the library detaches a covered page with `display: none`, which lays it out
     // at 0 x 0: the lists and tab views on it lose their sizes and drop or rebuild what they show,
     // where a detached screen on a device keeps its layout. So nothing is detached there, and

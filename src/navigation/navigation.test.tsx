@@ -45,7 +45,9 @@ const setup = () => {
 };
 
 describe('navigator', () => {
-  it('tells a page once its opening has ended, the first route and a pushed one alike', async () => {
+  // Pages here open without a transition, as every page does in the browser: the end of the
+  // opening is still reported, for the first route, a pushed one and one that replaces them all.
+  it('tells a page once its opening has ended, the first route, a pushed one and a replacing one', async () => {
     const Opened = ({ name }: { name: string }) => (
       <Text testID={`page.${name}`}>{usePageOpened() ? 'opened' : 'opening'}</Text>
     );
@@ -53,6 +55,8 @@ describe('navigator', () => {
     await waitFor(() => expect(screen.getByTestId('page.first')).toHaveTextContent('opened'));
     act(() => void view.handles().navigator.push(() => <Opened name="second" />));
     await waitFor(() => expect(screen.getByTestId('page.second')).toHaveTextContent('opened'));
+    act(() => void view.handles().navigator.replaceAll(() => <Opened name="third" />));
+    await waitFor(() => expect(screen.getByTestId('page.third')).toHaveTextContent('opened'));
     // Outside any route there is no transition to wait for.
     render(<Opened name="outside" />);
     expect(screen.getByTestId('page.outside')).toHaveTextContent('opened');
