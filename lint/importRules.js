@@ -5,11 +5,16 @@ const path = require('node:path');
 
 const root = path.dirname(require.resolve('../package.json'));
 
-/** The project-relative path (with /) that `spec` names from `file`; undefined for a package. */
-function targetOf(file, spec) {
-  if (spec.startsWith('@/')) return path.posix.normalize(`src/${spec.slice(2)}`);
-  if (spec === '.' || spec === '..' || spec.startsWith('./') || spec.startsWith('../')) {
-    return posix(path.relative(root, path.resolve(path.dirname(file), spec)));
+/** The project-relative path (with /) that `specifier` names from `file`; undefined for a package. */
+function targetOf(file, specifier) {
+  if (specifier.startsWith('@/')) return path.posix.normalize(`src/${specifier.slice(2)}`);
+  if (
+    specifier === '.' ||
+    specifier === '..' ||
+    specifier.startsWith('./') ||
+    specifier.startsWith('../')
+  ) {
+    return posix(path.relative(root, path.resolve(path.dirname(file), specifier)));
   }
   return undefined;
 }
@@ -84,12 +89,13 @@ const STAND_IN =
 const testStandIns = {
   meta: {
     type: 'problem',
-    messages: { standIn: '{{spec}} stands in for something in tests; tests only import it.' },
+    messages: { standIn: '{{specifier}} stands in for something in tests; tests only import it.' },
     schema: [],
   },
   create(context) {
-    return onImports(context, (node, target, spec) => {
-      if (STAND_IN.test(target)) context.report({ node, messageId: 'standIn', data: { spec } });
+    return onImports(context, (node, target, specifier) => {
+      if (STAND_IN.test(target))
+        context.report({ node, messageId: 'standIn', data: { specifier } });
     });
   },
 };
@@ -139,8 +145,8 @@ const relativeInScreen = {
   create(context) {
     const screen = screenOf(fileOf(context));
     if (screen === undefined) return {};
-    return onImports(context, (node, target, spec) => {
-      if (spec.startsWith('@/') || !target.startsWith('src/')) return;
+    return onImports(context, (node, target, specifier) => {
+      if (specifier.startsWith('@/') || !target.startsWith('src/')) return;
       if (target.startsWith(`src/ui/${screen}/`)) return;
       context.report({ node, messageId: 'outside', data: { screen } });
     });
