@@ -314,39 +314,30 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
   const fixturesDir = options.fixturesDir ?? path.join(__dirname, 'fixtures');
   const log: RequestRecord[] = [];
-  const faults = new Map<string, Fault>();
+  // Each path's fault, with the requests a counted one still answers.
+  const faults = new Map<string, { fault: Fault; left?: number }>();
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
   let base = '';
   const data = new SampleData(fixturesDir, () => base);
 
-  // Requests each counted fault still answers, by its path.
-  const left = new Map<string, number>();
-
   /** The fault of the longest matching path, counted off when it answers a limited number. */
   const faultFor = (p: string): Fault | undefined => {
-    let best: [number, string, Fault] | undefined;
-    for (const [prefix, fault] of faults) {
+    let best: [number, string] | undefined;
+    for (const prefix of faults.keys()) {
       const len = prefix === '*' ? 0 : prefix.length;
       if ((prefix === '*' || p.startsWith(prefix)) && (best === undefined || len >= best[0])) {
-        best = [len, prefix, fault];
+        best = [len, prefix];
       }
     }
     if (best === undefined) return undefined;
-    const [, prefix, fault] = best;
-    const count = left.get(prefix);
-    if (count === 1) {
-      faults.delete(prefix);
-      left.delete(prefix);
-    } else if (count !== undefined) left.set(prefix, count - 1);
-    return fault;
+    const entry = faults.get(best[1])!;
+    if (entry.left !== undefined && --entry.left === 0) faults.delete(best[1]);
+    return entry.fault;
   };
 
   const setFault = (prefix: string, fault: Fault) => {
-    const key = stripSlash(prefix);
-    faults.set(key, fault);
-    if (fault.times === undefined) left.delete(key);
-    else left.set(key, fault.times);
+    faults.set(stripSlash(prefix), { fault, left: fault.times });
   };
 
   const sleep = (ms: number) =>
